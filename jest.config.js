@@ -19,12 +19,23 @@ const esModules = [
   'js-md5',
 ].join('|')
 
+const fs = require('fs')
+const path = require('path')
+
+// Every area keeps its own Jest setup file in jest/setup/.
+const setupDir = path.join(__dirname, 'jest', 'setup')
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter((name) => /\.(ts|tsx|js)$/.test(name))
+  .sort()
+  .map((name) => path.join(setupDir, name))
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/tools'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
 }
