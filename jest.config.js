@@ -34,7 +34,10 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/tools'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@fixture/(.*)$': '<rootDir>/tools/fixture-shop/$1',
+  },
   setupFiles,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
