@@ -1,0 +1,6 @@
+export * from './actions'
+export { useAppDispatch, useAppSelector } from './hooks'
+export { makeStore, store } from './store'
+export type { AppDispatch, AppStore, RootState, StorePreload } from './store'
+export type * from './types'
+export { defaultAppState, defaultUserState } from './defaults'
