@@ -1,0 +1,2 @@
+export { CountryDialCodes } from './CountryDialCodes'
+export type { CountryDialCode } from './CountryDialCodes'
