@@ -1,0 +1,2 @@
+export { GetLocale } from './GetLocale'
+export { translate } from './translate'

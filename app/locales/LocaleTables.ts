@@ -1,0 +1,34 @@
+import { LocaleAr } from './ar'
+import { LocaleAz } from './az'
+import { LocaleBg } from './bg'
+import { LocaleDe } from './de'
+import { LocaleEn } from './en'
+import { LocaleFr } from './fr'
+import { LocaleKk } from './kk'
+import { LocaleRu } from './ru'
+
+/** A flat map from a Turkish interface text, exactly as the code writes it, to its text in one language. */
+export type LocaleTable = Readonly<Record<string, string>>
+
+/** The two-letter codes that have a dictionary; Turkish has none, its texts are the keys. */
+export const LocaleCodes = ['en', 'de', 'ru', 'ar', 'az', 'fr', 'kk', 'bg'] as const
+
+export type LocaleCode = (typeof LocaleCodes)[number]
+
+export const LocaleTables: Readonly<Record<LocaleCode, LocaleTable>> = {
+  en: LocaleEn,
+  de: LocaleDe,
+  ru: LocaleRu,
+  ar: LocaleAr,
+  az: LocaleAz,
+  fr: LocaleFr,
+  kk: LocaleKk,
+  bg: LocaleBg,
+}
+
+/** The dictionary under a two-letter code, or nothing for a code without one. */
+export function getLocaleTable(code: string): LocaleTable | undefined {
+  return Object.prototype.hasOwnProperty.call(LocaleTables, code)
+    ? LocaleTables[code as LocaleCode]
+    : undefined
+}

@@ -1,0 +1,5 @@
+import type { LocaleKey } from './LocaleKeys'
+
+export const LocaleKk = {
+  'Bir hata oluştu': 'Қате орын алды',
+} satisfies Record<LocaleKey, string>
