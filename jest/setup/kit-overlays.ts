@@ -1,0 +1,3 @@
+// The reachability module has no native side under Jest; its own mock reports
+// nothing until a test drives the adapter itself.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'))
