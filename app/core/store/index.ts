@@ -1,5 +1,5 @@
 export * from './actions'
-export { useAppDispatch, useAppSelector } from './hooks'
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks'
 export { makeStore, store } from './store'
 export type { AppDispatch, AppStore, RootState, StorePreload } from './store'
 export type * from './types'
