@@ -1,2 +1,6 @@
+export { convertToPrice } from './convertToPrice'
 export { GetLocale } from './GetLocale'
+export { installTextMethods } from './installTextMethods'
+export { printPrice } from './printPrice'
 export { translate } from './translate'
+export { isEmail, isOnlyNumber, isPrice, isStrongPassword, isValidTC } from './validators'
