@@ -1,15 +1,14 @@
 const ONE = BigInt(1)
 const HUNDRED = BigInt(100)
+const view = new DataView(new ArrayBuffer(8))
 
 /**
  * A finite, non-negative number in whole hundredths, an exact half going up.
  * Works on the double's true binary value (mantissa × 2^exponent), so 0.125
- * gives 13 while 1.115, stored as 1.11499999..., gives 111. Decimal tricks
- * such as adding an epsilon or relying on one engine's toFixed would move
- * those cases either way.
+ * gives 13 while 1.115, stored as 1.11499999..., gives 111. An added epsilon
+ * would move such cases, and not every JavaScript engine's toFixed is exact.
  */
 export function roundToCents(value: number): bigint {
-  const view = new DataView(new ArrayBuffer(8))
   view.setFloat64(0, value)
   const high = view.getUint32(0)
   const low = view.getUint32(4)
