@@ -1,0 +1,7 @@
+export { PXButton } from './PXButton'
+export type { PXButtonProps } from './PXButton'
+export type { PXButtonSize } from './buttonSizes'
+export { PXText } from './PXText'
+export type { PXTextProps } from './PXText'
+export { PXView } from './PXView'
+export type { PXViewProps } from './PXView'

@@ -1,0 +1,5 @@
+export * from './theme'
+export * from './core'
+export * from './tables'
+export * from './alerts'
+export * from './countries'

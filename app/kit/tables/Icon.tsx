@@ -1,0 +1,60 @@
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from '@expo/vector-icons'
+import type { ComponentType } from 'react'
+import type { StyleProp, TextStyle } from 'react-native'
+
+type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }
+
+const families: Record<string, ComponentType<GlyphProps>> = {
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<GlyphProps>,
+  EvilIcons: EvilIcons as unknown as ComponentType<GlyphProps>,
+  FontAwesome: FontAwesome as unknown as ComponentType<GlyphProps>,
+  FontAwesome5: FontAwesome5 as unknown as ComponentType<GlyphProps>,
+  Entypo: Entypo as unknown as ComponentType<GlyphProps>,
+  Feather: Feather as unknown as ComponentType<GlyphProps>,
+  MaterialIcons: MaterialIcons as unknown as ComponentType<GlyphProps>,
+  Fontisto: Fontisto as unknown as ComponentType<GlyphProps>,
+  AntDesign: AntDesign as unknown as ComponentType<GlyphProps>,
+  Ionicons: Ionicons as unknown as ComponentType<GlyphProps>,
+  Octicons: Octicons as unknown as ComponentType<GlyphProps>,
+}
+
+export type IconFamily =
+  | 'MaterialCommunityIcons'
+  | 'EvilIcons'
+  | 'FontAwesome'
+  | 'FontAwesome5'
+  | 'Entypo'
+  | 'Feather'
+  | 'MaterialIcons'
+  | 'Fontisto'
+  | 'AntDesign'
+  | 'Ionicons'
+  | 'Octicons'
+
+export type IconProps = {
+  /** One of the eleven families; a family name from the shop's settings may be anything, and then nothing is drawn. */
+  family?: IconFamily | (string & {})
+  name?: string
+  size?: number
+  color?: string
+  style?: StyleProp<TextStyle>
+  testID?: string
+}
+
+export function Icon({ family = 'MaterialIcons', name = 'account', size = 30, color = '#000', style, testID }: IconProps) {
+  const Glyph = Object.prototype.hasOwnProperty.call(families, family) ? families[family] : undefined
+  if (!Glyph) return null
+  return <Glyph name={name} size={size} color={color} style={style} testID={testID} />
+}

@@ -1,0 +1,8 @@
+export { FontFamily } from './FontFamily'
+export { FontSize } from './FontSize'
+export { FontSizes } from './FontSizes'
+export type { AppFontSizeName, AppFontSizeSet } from './FontSizes'
+export { Icon } from './Icon'
+export type { IconFamily, IconProps } from './Icon'
+export { Theme, themeColors } from './Theme'
+export type { ThemeColorName } from './Theme'
