@@ -14,7 +14,7 @@ import type {
 
 // Action types are the plain upper-snake texts other code (and the developer
 // tools) dispatch by name, so no slice prefix is added.
-export const GENERAL_SETTINGS = createAction<GeneralSettings>('GENERAL_SETTINGS')
+export const GENERAL_SETTINGS = createAction<GeneralSettings | null | undefined>('GENERAL_SETTINGS')
 export const SET_HOME_DATA = createAction<HomePageRecord | null | undefined>('SET_HOME_DATA')
 export const CATEGORIES = createAction<CategoryNode[]>('CATEGORIES')
 export const ALL_CATEGORIES = createAction<CategoryNode[]>('ALL_CATEGORIES')
@@ -24,7 +24,7 @@ export const CATEGORIES_SINGLE_LIST = createAction<CategoryNode[]>('CATEGORIES_S
 export const CATEGORIES_HISTORY = createAction<unknown[]>('CATEGORIES_HISTORY')
 export const CATEGORIES_FILTER_DATA = createAction<Record<string, unknown>>('CATEGORIES_FILTER_DATA')
 export const CHANGE_COLOR = createAction<Colors>('CHANGE_COLOR')
-export const STORE_DATA = createAction<StoreData>('STORE_DATA')
+export const STORE_DATA = createAction<StoreData | null | undefined>('STORE_DATA')
 export const APP_SET_LANGUAGE = createAction<string>('APP_SET_LANGUAGE')
 export const APP_SET_CURRENCY = createAction<string>('APP_SET_CURRENCY')
 export const APP_SET_DEVMODE = createAction<string>('APP_SET_DEVMODE')

@@ -60,6 +60,16 @@ describe('AppReducer', () => {
     expect(store.getState().AppReducer.storeData).toEqual([])
   })
 
+  it('keeps the empty forms when settings or cart arrive without a payload', () => {
+    const store = makeStore()
+    store.dispatch(GENERAL_SETTINGS({ Logo: 'a.png' }))
+    store.dispatch(STORE_DATA({ SepetUrunler: [] }))
+    store.dispatch(GENERAL_SETTINGS(undefined))
+    store.dispatch(STORE_DATA(null))
+    expect(store.getState().AppReducer.generalSettings).toEqual({})
+    expect(store.getState().AppReducer.storeData).toEqual([])
+  })
+
   it('hands out a new slice record after an action it does not handle, with its fields untouched', () => {
     const store = makeStore()
     const before = store.getState().AppReducer

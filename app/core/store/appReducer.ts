@@ -28,7 +28,9 @@ import type { AppReducerState } from './types'
 const handled = createReducer<AppReducerState>(defaultAppState, (builder) => {
   builder
     .addCase(GENERAL_SETTINGS, (state, { payload }) => {
-      state.generalSettings = payload
+      // Readers index the settings and the cart directly, so a reply without a
+      // payload leaves the empty form of each rather than nothing.
+      state.generalSettings = payload ?? {}
     })
     .addCase(SET_HOME_DATA, (state, { payload }) => {
       state.homeData = buildHomeData(payload)
@@ -58,7 +60,7 @@ const handled = createReducer<AppReducerState>(defaultAppState, (builder) => {
       state.colors = payload
     })
     .addCase(STORE_DATA, (state, { payload }) => {
-      state.storeData = payload
+      state.storeData = payload ?? []
     })
     .addCase(APP_SET_LANGUAGE, (state, { payload }) => {
       state.appLanguage = payload

@@ -1,0 +1,3 @@
+export type { LoginArgs, SignInResult, VerifyPhoneLoginArgs } from './signIn'
+export type { UserRecord } from './types'
+export { useUser } from './useUser'
