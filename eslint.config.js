@@ -9,6 +9,13 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // The TypeScript plugin is only loaded for TypeScript files; the plain
+    // Node scripts (tools/scripts/*.mjs) and config files would fail on it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },

@@ -1,0 +1,7 @@
+export { findChromium, launchChromium } from './chromium'
+export { resetShop, SERVICE_PATH, setScenario, shopOrigin } from './fixtureShop'
+export { openApp } from './openApp'
+export { watchServiceTraffic, type ServiceCall, type ServiceTraffic } from './serviceTraffic'
+export { PHONE_VIEWPORT, setupBrowserSession, type BrowserSession } from './setupBrowserSession'
+export { SCREENSHOT_DIR, takeScreenshot } from './takeScreenshot'
+export { byTestId } from './testIds'
