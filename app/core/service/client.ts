@@ -55,9 +55,8 @@ function readContext(): CallContext {
 
 /** Lays the body over the envelope: a shared key takes the body's value where the envelope had it. */
 function layOver(envelope: OpenRecord, body: ServiceBody): ServiceEnvelope {
-  const merged: OpenRecord = { ...envelope }
-  for (const [key, value] of Object.entries(body)) putDefined(merged, key, value)
-  return merged as ServiceEnvelope
+  const given = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined))
+  return { ...envelope, ...given } as ServiceEnvelope
 }
 
 function timeoutOf(options: ServiceRequestOptions | undefined): number {
