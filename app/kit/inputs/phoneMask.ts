@@ -63,3 +63,27 @@ export function digitsFromOwnerValue(value: string, country: CountryDialCode | u
 export function countryLabel(country: CountryDialCode): string {
   return `${country.flag} ${country.code} (${country.dialCode}) `
 }
+
+export type PhoneReport = { digits: string; isComplete: boolean; dialCode: string }
+
+export type PhoneRule = {
+  /** Whether the field masks and reports at all. */
+  masks: boolean
+  mask: string
+  /** The dial code that goes with a report: the country's, or "" under a custom mask. */
+  dialCode: string
+}
+
+/** One change of the phone field's text: what it shows and, when it masks, what it reports. */
+export function phoneChange(text: string, rule: PhoneRule): { shown: string; report?: PhoneReport } {
+  if (!rule.masks) return { shown: text }
+  const masked = maskPhoneText(text, rule.mask)
+  return {
+    shown: masked.shown,
+    report: {
+      digits: masked.digits,
+      isComplete: masked.complete,
+      dialCode: masked.digits === '' ? '' : rule.dialCode,
+    },
+  }
+}

@@ -1,0 +1,6 @@
+export { ImageZoomModal } from './ImageZoomModal'
+export type { ImageZoomModalOptions } from './ImageZoomModal'
+export type { ImageZoomUrl } from './ImageZoomGallery'
+export { NetworkConnection } from './NetworkConnection'
+export { ProductCountDialog } from './ProductCountDialog'
+export type { ProductCountDialogOptions } from './ProductCountDialog'

@@ -1,0 +1,5 @@
+export { PXBottomSheet } from './PXBottomSheet'
+export type { PXBottomSheetProps } from './PXBottomSheetRoot'
+export { PXSelect } from './PXSelect'
+export type { PXSelectItem, PXSelectProps } from './PXSelect'
+export type { PXSheetPosition } from './sheetPositions'
