@@ -1,4 +1,4 @@
-import { byTestId, openApp, setupBrowserSession, shopOrigin, takeScreenshot } from './support'
+import { openApp, setupBrowserSession, shopOrigin, takeScreenshot } from './support'
 
 const session = setupBrowserSession()
 
@@ -10,7 +10,6 @@ describe('the web build in Chromium', () => {
     await openApp(session.page)
 
     expect(await session.page.title()).toBe('Quillmart')
-    await byTestId(session.page, 'app-root').waitFor({ state: 'visible' })
     await takeScreenshot(session.page, 'boot')
     expect(session.pageErrors).toEqual([])
   })

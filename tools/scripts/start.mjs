@@ -35,15 +35,17 @@ async function main() {
 
   console.log('\n=== fixture shop ===')
   const shop = await startFixtureShopProcess({ port, staticDir: outDir })
+  let stopping = false
   const stop = () => {
-    void shop.stop().then(() => process.exit(0))
+    stopping = true
+    void shop.stop()
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)
   console.log(`\nQuillmart is running at ${shop.url}  (Ctrl+C stops it)`)
   if (userDomain) console.log(`The app talks to the shop at ${userDomain} (EXPO_PUBLIC_SHOP_DOMAIN).`)
   const code = await shop.exit
-  return code === 0 ? 0 : 1
+  return code === 0 || stopping ? 0 : 1
 }
 
 try {

@@ -33,12 +33,12 @@ export async function startFixtureShopProcess({ port, staticDir, logFile }) {
     stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
   })
   if (log) {
-    child.stdout.pipe(log)
-    child.stderr.pipe(log)
+    child.stdout.pipe(log, { end: false })
+    child.stderr.pipe(log, { end: false })
   }
   let exited = false
   const exit = new Promise((resolve) => {
-    child.on('exit', (code, signal) => {
+    child.on('close', (code, signal) => {
       exited = true
       resolve(code ?? signal)
     })
