@@ -21,7 +21,7 @@ describe('PXCheckbox and PXRadioButton', () => {
   it('scales the tick with the box', () => {
     render(<PXCheckbox checked size={16} />)
     expect(styleOf('px-check-icon')).toMatchObject({ width: 16, height: 16 })
-    const bars = screen.getByTestId('px-check-icon').children as { props: { style: object } }[]
+    const bars = screen.getByTestId('px-check-icon').children.filter((child) => typeof child !== 'string')
     expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual([16 / 3, 16 / 1.5])
   })
 

@@ -68,7 +68,7 @@ describe('PXView', () => {
     const onPress = jest.fn()
     const onLongPress = jest.fn()
     render(
-      <PXView testID="box" onPress={onPress} onLongPress={onLongPress}>
+      <PXView testID="box" onPress={onPress} {...{ onLongPress }}>
         <PXText>Aç</PXText>
       </PXView>,
     )
