@@ -58,6 +58,8 @@ export function PXDialog({ controller, backdropColor }: Props) {
           {/* A press on the card must not reach the backdrop behind it. */}
           <Pressable
             testID="px-dialog"
+            accessible={false}
+            onPress={() => undefined}
             style={[styles.card, { backgroundColor: theme.colors.card, borderRadius: theme.defaultRadius }]}
           >
             {title ? (

@@ -50,7 +50,6 @@ export type PXInputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onFo
 }
 
 const LIFT_MS = 250
-const isIOS = Platform.OS === 'ios'
 
 export function PXInputField({
   value,
@@ -79,6 +78,7 @@ export function PXInputField({
   ...textInputProps
 }: PXInputProps) {
   const theme = usePXTheme()
+  const isIOS = Platform.OS === 'ios'
   const [focused, setFocused] = useState(false)
   const [lift] = useState(() => new Animated.Value(floatingLabel && value ? 1 : 0))
   const radius = borderRadius ?? theme.defaultInputRadius

@@ -40,9 +40,9 @@ export function NetworkConnection() {
       Animated.timing(offset, { toValue: 0, duration: IN_MS, useNativeDriver }).start()
       return
     }
-    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: OUT_MS, useNativeDriver }).start(({ finished }) => {
-      if (finished) setDrawn(false)
-    })
+    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: OUT_MS, useNativeDriver }).start()
+    const gone = setTimeout(() => setDrawn(false), OUT_MS)
+    return () => clearTimeout(gone)
   }, [reachable, offset])
 
   if (!drawn) return null

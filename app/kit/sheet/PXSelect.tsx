@@ -8,6 +8,7 @@ import { Clear } from '../inputs/Clear'
 import { PXInputField } from '../inputs/PXInputField'
 import { usePXTheme } from '../theme/usePXTheme'
 import { PXBottomSheet } from './PXBottomSheet'
+import { hasSearchField, matchesSearch, selectOpening } from './selectRules'
 
 /** One choice of a select. */
 export type PXSelectItem<TValue = unknown> = {
@@ -33,9 +34,6 @@ export type PXSelectProps<TValue = unknown> = {
 
 type Entry<TValue> = { item: PXSelectItem<TValue>; index: number }
 
-/** Lists longer than this open higher and offer the search field. */
-const SHORT_LIST = 9
-
 export function PXSelect<TValue = unknown>({
   show,
   onClose,
@@ -59,14 +57,12 @@ export function PXSelect<TValue = unknown>({
   }
 
   const rows = useMemo(() => data ?? [], [data])
-  const isLong = rows.length > SHORT_LIST
-  const hasSearch = Boolean(searchable) && isLong
+  const hasSearch = hasSearchField(searchable, rows.length)
 
   const entries = useMemo(() => {
     const all = rows.map((item, index) => ({ item, index }))
     if (!hasSearch || search === '') return all
-    const wanted = search.toLowerCase()
-    return all.filter(({ item }) => item.label.toLowerCase().includes(wanted))
+    return all.filter(({ item }) => matchesSearch(item.label, search))
   }, [rows, hasSearch, search])
 
   const sheetClosedHandler = () => {
@@ -92,7 +88,7 @@ export function PXSelect<TValue = unknown>({
   return (
     <PXBottomSheet
       show={Boolean(show) && !dismissed}
-      initialPosition={isLong ? 'center' : 'bottom'}
+      initialPosition={selectOpening(rows.length)}
       onClose={sheetClosedHandler}
     >
       {title ? (

@@ -31,7 +31,7 @@ export class SheetMotion {
   readonly contentHeight: Animated.Value
   readonly handle: PanResponderInstance
   private place: SheetPlace = 'hide'
-  private closing = false
+  private closing: ReturnType<typeof setTimeout> | undefined
   private settings: MotionSettings = { duration: 500, onHidden: () => undefined }
 
   constructor(
@@ -62,7 +62,9 @@ export class SheetMotion {
 
   goTo(position: PXSheetPosition): void {
     this.place = position
-    this.closing = false
+    // An opening during a close keeps the sheet up.
+    if (this.closing !== undefined) clearTimeout(this.closing)
+    this.closing = undefined
     Animated.timing(this.offset, {
       toValue: sheetOffset(position, this.height),
       duration: this.settings.duration,
@@ -79,15 +81,15 @@ export class SheetMotion {
 
   /** Slides the sheet away; a hidden sheet, or one already closing, ignores it. */
   close(): void {
-    if (this.place === 'hide' || this.closing) return
-    this.closing = true
-    Animated.timing(this.offset, { toValue: this.height, duration: CLOSE_MS, useNativeDriver }).start(({ finished }) => {
-      // An opening that interrupted the move keeps the sheet up.
-      if (!finished || !this.closing) return
-      this.closing = false
+    if (this.place === 'hide' || this.closing !== undefined) return
+    Animated.timing(this.offset, { toValue: this.height, duration: CLOSE_MS, useNativeDriver }).start()
+    // The end of the close is timed, not taken from the animation, so the
+    // owner hears of it on time also where frames are dropped or skipped.
+    this.closing = setTimeout(() => {
+      this.closing = undefined
       this.place = 'hide'
       this.settings.onHidden()
-    })
+    }, CLOSE_MS)
   }
 
   private follow(dy: number, fingerY: number): void {
