@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react'
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react'
+import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import { usePXTheme } from '../theme/usePXTheme'
 import { SheetMotion } from './SheetMotion'
@@ -27,7 +27,11 @@ export function PXBottomSheetRoot({ show, onClose, initialPosition, animationDur
   const [motion] = useState(() => new SheetMotion(sheetHeight(windowHeight), windowHeight))
   const H = sheetHeight(windowHeight)
   const [layerShown, setLayerShown] = useState(false)
-  const [bottomInset, setBottomInset] = useState(0)
+  // What the safe area leaves of the window's height: the insets above and
+  // below. Read from the provider when there is one, so a sheet also works
+  // where none stands above it (a browser needs one for a measuring view).
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets
+  const bottomInset = (insets?.top ?? 0) + (insets?.bottom ?? 0)
   // A built sheet starts hidden whatever `show` is, and opens at once when it is set.
   const [isShown, setIsShown] = useState(false)
   const [openings, setOpenings] = useState(0)
@@ -61,10 +65,6 @@ export function PXBottomSheetRoot({ show, onClose, initialPosition, animationDur
     if (!show) motion.close()
   }, [show, motion])
 
-  const onSafeAreaLayout = (event: LayoutChangeEvent) => {
-    setBottomInset(windowHeight - event.nativeEvent.layout.height)
-  }
-
   const backdropTint =
     Platform.OS === 'ios'
       ? {
@@ -86,7 +86,6 @@ export function PXBottomSheetRoot({ show, onClose, initialPosition, animationDur
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => motion.close()}
     >
-      <SafeAreaView pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onSafeAreaLayout} />
       <Pressable testID="px-bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={() => motion.close()}>
         <Animated.View style={[StyleSheet.absoluteFill, backdropTint]} />
       </Pressable>
