@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useResponsive } from '@/browse/grid/useResponsive'
+import { useResponsive } from '@/browse/grid'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXText, usePXTheme } from '@/kit'
-import { ProductCountDialog } from '@/kit/overlays'
+import { Icon, ProductCountDialog, PXButton, PXText, usePXTheme } from '@/kit'
 
 import { CardStepper } from './CardStepper'
 import { quantityStep } from './quantityStep'

@@ -1,8 +1,7 @@
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
-import { Icon, PXText, usePXTheme } from '@/kit'
-import { ProductCountDialog } from '@/kit/overlays'
+import { Icon, ProductCountDialog, PXText, usePXTheme } from '@/kit'
 
 import { quantityStep } from './quantityStep'
 import { readLineAmount, stepAmount } from './stepAmount'

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { useResponsive } from '@/browse/grid/useResponsive'
+import { useResponsive } from '@/browse/grid'
 import { translate } from '@/core/text'
 import { Icon, PXText, Theme, usePXTheme } from '@/kit'
 import { RemoteImage } from '@/platform/image'

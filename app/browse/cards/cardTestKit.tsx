@@ -5,7 +5,7 @@ import type { ReactElement } from 'react'
 import type { GeneralSettings } from '@/core/config'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord } from '@/core/store/types'
-import { ProductCountDialog } from '@/kit/overlays'
+import { ProductCountDialog } from '@/kit'
 import { renderWithProviders } from '@/test'
 
 import type { ProductRecord } from './types'

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native'
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Icon } from '@/kit'
+
+export type NoticesBellProps = {
+  iconName: string
+  color: string
+  style?: StyleProp<ViewStyle>
+}
+
+/** Opens the shop's notices. */
+export function NoticesBell({ iconName, color, style }: NoticesBellProps) {
+  const navigation = useNavigation()
+  return (
+    <TouchableOpacity
+      testID="home-notices-bell"
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      style={style}
+      onPress={() => navigation.navigate('Notifications')}>
+      <Icon family="Ionicons" name={iconName} size={24} color={color} />
+    </TouchableOpacity>
+  )
+}
