@@ -1,0 +1,33 @@
+import type { MemberRow } from '@fixture/types'
+
+/**
+ * The shop's members. These are demo credentials of a local test server, published on purpose
+ * (README.md); the shop compares only the MD5 digest of the password at run time.
+ */
+export const members: readonly MemberRow[] = [
+  {
+    ID: 5001,
+    Ad: 'Deniz',
+    Soyad: 'Yılmaz',
+    Eposta: 'demo@brasswick.example',
+    password: 'Quill-2024!',
+    Telefon: '5321234567',
+    CariIskonto: '',
+    isDealer: false,
+  },
+  {
+    ID: 5002,
+    Ad: 'Ekin',
+    Soyad: 'Aydın',
+    Eposta: 'bayi@brasswick.example',
+    password: 'Bayi-2024!',
+    Telefon: '5339876543',
+    CariIskonto: '%12',
+    isDealer: true,
+    MuhasebeKodu: '120.01.042',
+    Firma: 'Aydın Kırtasiye Ltd. Şti.',
+  },
+]
+
+/** The code that every SMS sign-in "sends". */
+export const smsCode = '246810'
