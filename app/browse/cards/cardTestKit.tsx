@@ -1,8 +1,11 @@
 import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
 import { createFixtureFetch } from '@fixture/inProcess'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactElement } from 'react'
+import { Text } from 'react-native'
 
 import type { GeneralSettings } from '@/core/config'
+import { CartOps, GetProductList } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord } from '@/core/store/types'
 import { ProductCountDialog } from '@/kit'
@@ -50,11 +53,33 @@ export type CardRenderOptions = {
   state?: StorePreload
 }
 
-/** Renders a card, or a list of them, with the quantity dialog mounted beside it as the root mounts it. */
+type TestRoutes = {
+  Cards: undefined
+  ProductDetail: Record<string, unknown> | undefined
+  Tab: Record<string, unknown> | undefined
+}
+
+const Stack = createNativeStackNavigator<TestRoutes>()
+
+/** A stand-in page that shows the parameters it was opened with, so a test can read where a press led. */
+function OpenedRoute({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+}
+
+/**
+ * Renders a card, or a list of them, as the first page of a stack that also
+ * holds the routes a card opens, with the quantity dialog mounted beside it
+ * as the app's root mounts it.
+ */
 export function renderCard(ui: ReactElement, { settings, isAuth = false, cart, state }: CardRenderOptions = {}) {
+  const Cards = () => ui
   return renderWithProviders(
     <>
-      {ui}
+      <Stack.Navigator>
+        <Stack.Screen name="Cards" component={Cards} />
+        <Stack.Screen name="ProductDetail" component={OpenedRoute} />
+        <Stack.Screen name="Tab" component={OpenedRoute} />
+      </Stack.Navigator>
       <ProductCountDialog />
     </>,
     {
@@ -66,4 +91,22 @@ export function renderCard(ui: ReactElement, { settings, isAuth = false, cart, s
       },
     },
   )
+}
+
+/** Products as the shop's list operation sends them, by id. */
+export async function shopProducts(...ids: number[]): Promise<ProductRecord[]> {
+  const reply = await GetProductList({ SAYFANO: 1, GOSTERIM_ADEDI: 1000 })
+  const all = (reply?.Data?.URUN ?? []) as ProductRecord[]
+  return ids.map((id) => {
+    const found = all.find((entry) => entry.URUN_ID === id)
+    if (!found) throw new Error(`the fixture shop lists no product ${id}`)
+    return found
+  })
+}
+
+/** Puts a product into the shop's cart for this device and hands back the cart the shop answered. */
+export async function seedCart(productId: number, amount: number): Promise<CartRecord> {
+  const reply = await CartOps({ ID: productId, MIKTAR: amount }, 'add')
+  if (!reply?.Durum || !reply.Data) throw new Error(`the fixture shop refused to add ${productId}: ${reply?.HataMesaj}`)
+  return reply.Data
 }
