@@ -1,9 +1,16 @@
-import { openApp, setupBrowserSession, shopOrigin, takeScreenshot } from './support'
+import { openApp, setupBrowserSession, shopCalls, shopOrigin, takeScreenshot } from './support'
 
 const session = setupBrowserSession()
 
 // The app's first service call comes straight after it mounts; this is ample.
 const FIRST_CALL_WAIT_MS = 5_000
+
+const SERVICE_HEADERS = {
+  mode: 'no-cors',
+  u: 'e-ticaret',
+  'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
+  accept: 'application/json',
+}
 
 describe('the web build in Chromium', () => {
   it('loads from the fixture shop and draws the app without errors', async () => {
@@ -14,7 +21,7 @@ describe('the web build in Chromium', () => {
     expect(session.pageErrors).toEqual([])
   })
 
-  it('calls the fixture shop over HTTP with the service headers', async () => {
+  it('reaches the fixture shop over HTTP with the service headers', async () => {
     await openApp(session.page)
 
     const call = await session.service.waitForCall({ timeoutMs: FIRST_CALL_WAIT_MS })
@@ -27,16 +34,13 @@ describe('the web build in Chromium', () => {
     }
     expect(new URL(call.url).origin).toBe(shopOrigin())
     expect(call.method).toBe('POST')
-    expect(call.headers).toMatchObject({
-      mode: 'no-cors',
-      u: 'e-ticaret',
-      'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      accept: 'application/json',
-    })
-    expect(call.envelope).toEqual(expect.objectContaining({ ISLEM: expect.any(String) }))
+    expect(call.headers).toMatchObject(SERVICE_HEADERS)
 
     const response = await call.request.response()
     expect(response?.status()).toBe(200)
     expect(await response?.json()).toEqual(expect.objectContaining({ Durum: expect.any(Boolean) }))
+
+    const received = (await shopCalls()).find((shopCall) => shopCall.ISLEM === call.operation)
+    expect(received?.headers).toMatchObject(SERVICE_HEADERS)
   })
 })

@@ -1,3 +1,6 @@
+import type { ScenarioName, ScenarioOptions } from '@fixture/scenarios'
+import type { FixtureCall } from '@fixture/shop'
+
 /** The path of the shop's mobile service, under the fixture shop's origin. */
 export const SERVICE_PATH = '/Services/V2/MobilServis.aspx'
 
@@ -10,23 +13,28 @@ export function shopOrigin(): string {
   return origin
 }
 
-async function control(route: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${shopOrigin()}/__fixture/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  if (!response.ok) {
-    throw new Error(`fixture shop refused ${route} (${response.status}): ${await response.text()}`)
-  }
+async function control(route: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(`${shopOrigin()}/__fixture/${route}`, init)
+  const text = await response.text()
+  if (!response.ok) throw new Error(`The fixture shop refused ${route} (${response.status}): ${text}`)
+  return JSON.parse(text) as unknown
 }
 
-/** Puts the fixture shop into a named scenario, e.g. setScenario('maintenance'). */
-export function setScenario(name: string, options: Record<string, unknown> = {}): Promise<void> {
-  return control('scenario', { ...options, name })
+function post(route: string, body: Record<string, unknown>): Promise<unknown> {
+  return control(route, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
 }
 
-/** Back to the default catalogue and settings, with no member or cart state left over. */
-export function resetShop(): Promise<void> {
-  return control('reset', {})
+/** Puts the fixture shop into a named scenario on top of those already set, e.g. setScenario('maintenance', { app: true }). */
+export async function setScenario<N extends ScenarioName>(name: N, options: Partial<ScenarioOptions[N]> = {}): Promise<void> {
+  await post('scenario', { ...options, name })
+}
+
+/** Back to the default catalogue and settings, with no scenario, member state or recorded call left over. */
+export async function resetShop(): Promise<void> {
+  await post('reset', {})
+}
+
+/** The service requests the fixture shop received since the last reset, in order (header names in lower case). */
+export async function shopCalls(): Promise<FixtureCall[]> {
+  return (await control('calls')) as FixtureCall[]
 }

@@ -1,5 +1,5 @@
 export { findChromium, launchChromium } from './chromium'
-export { resetShop, SERVICE_PATH, setScenario, shopOrigin } from './fixtureShop'
+export { resetShop, SERVICE_PATH, setScenario, shopCalls, shopOrigin } from './fixtureShop'
 export { openApp } from './openApp'
 export { watchServiceTraffic, type ServiceCall, type ServiceTraffic } from './serviceTraffic'
 export { PHONE_VIEWPORT, setupBrowserSession, type BrowserSession } from './setupBrowserSession'
