@@ -46,24 +46,22 @@ export function Carousel({
   const [index, setIndex] = useState(0)
   const list = useRef<FlatList<CarouselItem>>(null)
   const count = images.length
+  // Fewer slides than before (new home data) put the carousel back at the first.
+  const current = index < count ? index : 0
   const advances = loop && isFocused && count >= 2
 
   useEffect(() => {
     if (!advances) return undefined
-    if (index >= count) {
-      setIndex(0)
-      return undefined
-    }
     try {
-      list.current?.scrollToIndex({ index, animated: true })
+      list.current?.scrollToIndex({ index: current, animated: true })
     } catch {
       // The list has not laid the slide out yet: this step is dropped and the
       // carousel moves again on the next swipe or change of focus.
       return undefined
     }
-    const timer = setTimeout(() => setIndex((current) => (current + 1 >= count ? 0 : current + 1)), duration)
+    const timer = setTimeout(() => setIndex(current + 1 >= count ? 0 : current + 1), duration)
     return () => clearTimeout(timer)
-  }, [advances, index, count, duration])
+  }, [advances, current, count, duration])
 
   const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent
@@ -72,7 +70,7 @@ export function Carousel({
 
   const slideHeight = (item: CarouselItem, position: number): number => {
     if (imageHeight !== undefined) return imageHeight
-    if (position === index && isSquareSlide(item)) return windowWidth
+    if (position === current && isSquareSlide(item)) return windowWidth
     return windowWidth / 2
   }
 
@@ -105,12 +103,12 @@ export function Carousel({
         showsHorizontalScrollIndicator={false}
         keyExtractor={carouselKey}
         renderItem={renderItem}
-        extraData={index}
+        extraData={current}
         getItemLayout={(_, position) => ({ length: slideWidth, offset: slideWidth * position, index: position })}
         onMomentumScrollEnd={onMomentumScrollEnd}
       />
       <View pointerEvents="none" style={styles.dots}>
-        <Dots count={count} activeIndex={index} />
+        <Dots count={count} activeIndex={current} />
       </View>
     </View>
   )

@@ -33,6 +33,9 @@ export function linkTarget(link: unknown, domain: string): RouteTarget | null {
   if (typeof link !== 'string' || link === '') return null
   const segments = shopLinkSegments(link, domain)
   if (!segments) return null
+  // The bare shop address is its home page, which the app is showing; read
+  // as a category path it would only switch to the categories tab.
+  if (segments.length === 1 && segments[0] === '') return null
   const [first, second] = segments
   switch (first) {
     case 'kullanici':

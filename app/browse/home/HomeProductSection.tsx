@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native'
+import { useRef, useState } from 'react'
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+
+import { useResponsive } from '@/browse/grid'
+import { ProductListItem, type ProductRecord } from '@/browse/cards'
+import { useAppSelector } from '@/core/store'
+import type { HomeTabRecord } from '@/core/store/types'
+import { translate } from '@/core/text'
+import { Icon, PXText, usePXTheme } from '@/kit'
+
+import { hasMore, hasTitle, isHomeProductsTab } from './homeTabRules'
+import { SectionTitle } from './SectionTitle'
+import { nextRowStep } from './stepRow'
+
+/** The home product tabs in the standard look: titled tabs as sideways rows, the untitled one as a grid. */
+export function HomeProductSection() {
+  const tabs = useAppSelector((state) => state.AppReducer.homeData.tabs)
+  // Kept per tab position for as long as the home page lives, across redraws.
+  const [steps] = useState(() => new Map<number, number>())
+  return (
+    <View testID="home-product-section">
+      {tabs.map((tab, position) =>
+        tab.URUNLER && tab.URUNLER.length > 0 ? (
+          <TabBlock key={`${position}-${tab.BASLIK ?? ''}`} tab={tab} position={position} steps={steps} />
+        ) : null,
+      )}
+    </View>
+  )
+}
+
+type TabBlockProps = {
+  tab: HomeTabRecord
+  position: number
+  steps: Map<number, number>
+}
+
+function TabBlock({ tab, position, steps }: TabBlockProps) {
+  const theme = usePXTheme()
+  const navigation = useNavigation()
+  const products = (tab.URUNLER ?? []) as ProductRecord[]
+  const titled = hasTitle(tab)
+  const openList = () => navigation.navigate('HomePageProductTabsDetail', { data: tab })
+  return (
+    <View testID="home-product-tab" style={styles.block}>
+      <SectionTitle testID="home-product-tab-title" title={tab.BASLIK} showButton={titled && hasMore(tab)} onPress={openList} />
+      {titled ? (
+        <ProductRow products={products} position={position} steps={steps} />
+      ) : (
+        <>
+          <View style={styles.grid}>
+            {products.map((product, index) => (
+              <ProductListItem key={String(product.URUN_ID ?? index)} data={product} id={index} />
+            ))}
+          </View>
+          {isHomeProductsTab(tab) && hasMore(tab) ? (
+            <TouchableOpacity testID="home-product-tab-more" activeOpacity={0.7} onPress={openList} style={styles.more}>
+              <PXText fontFamily={theme.fontFamily.regular} fontSize={theme.fontSize.text} color={theme.colors.primary} textAlign="center">
+                {translate('Daha Fazla Göster')}
+              </PXText>
+            </TouchableOpacity>
+          ) : null}
+        </>
+      )}
+    </View>
+  )
+}
+
+type ProductRowProps = {
+  products: ProductRecord[]
+  position: number
+  steps: Map<number, number>
+}
+
+function ProductRow({ products, position, steps }: ProductRowProps) {
+  const theme = usePXTheme()
+  const { width } = useResponsive()
+  const row = useRef<ScrollView>(null)
+
+  const onRightPressHandler = () => {
+    const step = nextRowStep(steps.get(position) ?? 0, products.length)
+    steps.set(position, step)
+    row.current?.scrollTo({ x: step * width, animated: true })
+  }
+
+  return (
+    <View>
+      <ScrollView
+        ref={row}
+        testID="home-product-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowContent}>
+        {products.map((product, index) => (
+          <ProductListItem key={String(product.URUN_ID ?? index)} data={product} id={index} />
+        ))}
+      </ScrollView>
+      {products.length > 2 ? (
+        <TouchableOpacity testID="home-product-row-next" activeOpacity={0.7} onPress={onRightPressHandler} style={styles.arrow}>
+          <Icon family="Ionicons" name="chevron-forward" size={24} color={theme.colors.text5} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  more: { marginBottom: 12 },
+  rowContent: { paddingRight: 10 },
+  arrow: {
+    position: 'absolute',
+    right: 8,
+    top: '50%',
+    width: 34,
+    height: 60,
+    borderRadius: 4,
+    backgroundColor: 'rgba(100,100,100,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

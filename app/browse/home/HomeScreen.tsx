@@ -1,0 +1,79 @@
+import { useState } from 'react'
+import { ScrollView, StyleSheet } from 'react-native'
+
+import { useEntryRouting, useShowcasePress } from '@/browse/routing'
+import { isVossel, useDomainSettings } from '@/core/config'
+import { useAppStore } from '@/core/store'
+import type { ShowcaseItem } from '@/core/store/types'
+import { PXPage } from '@/kit'
+
+import { HomeBlogs } from './HomeBlogs'
+import { HomeBrands } from './HomeBrands'
+import { HomeCampaigns } from './HomeCampaigns'
+import { HomeCurrencies } from './HomeCurrencies'
+import { HomeFreeSpaces } from './HomeFreeSpaces'
+import { HomeMarketCategories } from './HomeMarketCategories'
+import { HomeProductSection } from './HomeProductSection'
+import { HomeProductSectionMarket } from './HomeProductSectionMarket'
+import { HomeRecentComments } from './HomeRecentComments'
+import { HomeServices } from './HomeServices'
+import { HomeShippingPoints } from './HomeShippingPoints'
+import { HomeSlider } from './HomeSlider'
+import { PageHeader } from './PageHeader'
+import { Popup } from './Popup'
+import { startPopupItems } from './showcaseLists'
+import { VSHomeWhatsapp } from './VSHomeWhatsapp'
+
+/** The home page of the home tab, and the app's router for links, opened notices and showcase presses. */
+export function HomeScreen() {
+  const { Domain, MarketTipiKullanim } = useDomainSettings()
+  const store = useAppStore()
+  const onSliderImagePress = useShowcasePress()
+  useEntryRouting()
+
+  // Only the showcase of the first show counts: home data loaded later
+  // (after a sign-in) must not pop the images up again.
+  const [popupItems] = useState<ShowcaseItem[]>(() => startPopupItems(store.getState().AppReducer.homeData.mainShowcase))
+  const [showModal, setShowModal] = useState(() => popupItems.length > 0)
+
+  const isMarket = MarketTipiKullanim === true
+  const vossel = isVossel(Domain)
+
+  return (
+    <>
+      <PageHeader />
+      <PXPage testID="home-screen">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <HomeFreeSpaces type="top" />
+          <HomeShippingPoints />
+          <HomeSlider onImagePress={onSliderImagePress} />
+          {vossel ? <VSHomeWhatsapp /> : null}
+          <HomeServices onImagePress={onSliderImagePress} />
+          <HomeCampaigns onImagePress={onSliderImagePress} />
+          <HomeCurrencies />
+          {isMarket && !vossel ? <HomeMarketCategories /> : null}
+          {vossel ? null : isMarket ? <HomeProductSectionMarket /> : <HomeProductSection />}
+          <HomeBrands onBrandPress={onSliderImagePress} />
+          <HomeRecentComments />
+          <HomeBlogs />
+          <HomeFreeSpaces type="bottom" />
+        </ScrollView>
+      </PXPage>
+      {showModal ? (
+        <Popup
+          showModal={showModal}
+          data={popupItems}
+          onClose={() => setShowModal(false)}
+          onImagePress={(item) => {
+            setShowModal(false)
+            onSliderImagePress(item)
+          }}
+        />
+      ) : null}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 12 },
+})

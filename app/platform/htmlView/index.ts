@@ -1,0 +1,2 @@
+export { HtmlView } from './HtmlViewNative'
+export type { HtmlViewComponent, HtmlViewProps } from './types'

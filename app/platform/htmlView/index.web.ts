@@ -1,0 +1,2 @@
+export { HtmlView } from './HtmlViewWeb'
+export type { HtmlViewComponent, HtmlViewProps } from './types'

@@ -1,0 +1,9 @@
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable'
+
+export interface ShareLinkContent {
+  title: string
+  url: string
+}
+
+/** Opens the system share sheet for a link with its title; resolves how it ended and never rejects. */
+export type ShareLink = (content: ShareLinkContent) => Promise<ShareOutcome>
