@@ -1,0 +1,6 @@
+export { DemoSettings } from './DemoSettings'
+export { DevMode } from './DevMode'
+export { DevSettings } from './devSettings'
+export type { DevSettingsRecord, DevTestAccount } from './devSettings'
+export { GetPoolShops, PoolHeaders, PoolPath } from './GetPoolShops'
+export type { PoolShop } from './GetPoolShops'

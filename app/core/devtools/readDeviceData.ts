@@ -1,0 +1,6 @@
+import { getBrand, getModel, getSystemName, getSystemVersion, getVersion } from '@/platform/device'
+
+/** The device line of the developer screen: maker and model, system and version, app version. */
+export function readDeviceData(): string {
+  return `${getBrand()} ${getModel()} - ${getSystemName()} ${getSystemVersion()} - ${getVersion()}`
+}
