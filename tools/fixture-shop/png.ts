@@ -2,8 +2,6 @@ import { deflateSync } from 'node:zlib'
 
 export type Rgb = readonly [number, number, number]
 
-/** Something that paints one pixel: the colour at (x, y) of a w×h picture. */
-export type Painter = (x: number, y: number, w: number, h: number) => Rgb
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256)
@@ -30,20 +28,11 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc])
 }
 
-/** Encodes an 8-bit RGB PNG by asking the painter for every pixel. */
-export function encodePng(width: number, height: number, paint: Painter): Buffer {
+/** Encodes 8-bit RGB pixels (row by row, three bytes each) as a PNG. */
+export function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
   const stride = width * 3 + 1
   const raw = Buffer.alloc(stride * height)
-  for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y, width, height)
-      const at = y * stride + 1 + x * 3
-      raw[at] = r
-      raw[at + 1] = g
-      raw[at + 2] = b
-    }
-  }
+  for (let y = 0; y < height; y++) raw.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), y * stride + 1)
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
@@ -53,7 +42,7 @@ export function encodePng(width: number, height: number, paint: Painter): Buffer
   return Buffer.concat([
     signature,
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(raw)),
     chunk('IEND', new Uint8Array(0)),
   ])
 }

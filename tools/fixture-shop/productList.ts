@@ -107,7 +107,7 @@ export function productList(catalogue: Catalogue, request: JsonRecord, viewer: V
     if (isTrue(request.YENIURUN) && !product.isNew) return false
     if (isTrue(request.INDIRIMLI) && !product.discount) return false
     if (isTrue(request.ANASAYFAURUN) && !product.home) return false
-    if (campaign && product.campaign !== campaign) return false
+    if (campaign && !(product.campaign && (campaign === product.campaign || campaign.endsWith(`/${product.campaign}`)))) return false
     return matchesText(catalogue, product, text, catalogue.productRecord(product, viewer))
   })
 

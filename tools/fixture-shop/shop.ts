@@ -7,6 +7,7 @@ import { operations, refuse, type OperationContext, type ServiceReply, type Shop
 import { indexPage, shopPage } from './pages'
 import { FailureModes, isScenarioName, ScenarioStack, type ScenarioName, type ScenarioOptions } from './scenarios'
 import type { JsonRecord, MemberRow, ShopData } from './types'
+import { bulkShop } from '@fixture/data/bulk'
 import { brasswick, larkspur, poolExtras } from '@fixture/data/shops'
 
 export const SERVICE_PATH = '/Services/V2/MobilServis.aspx'
@@ -66,7 +67,7 @@ export interface ShopOptions {
   /** Settings laid over the shop's own, before any scenario. */
   settings?: JsonRecord
   data?: ShopData
-  /** Further shops served under /shops/<key>/; the Brasswick shop serves "larkspur" unless told otherwise. */
+  /** Further shops served under /shops/<key>/; the Brasswick shop serves "larkspur" and "bulk" unless told otherwise. */
   shops?: Readonly<Record<string, ShopData>>
   now?: () => number
 }
@@ -109,6 +110,9 @@ const html = (status: number, text: string): FixtureResponse => ({
   body: text,
 })
 
+let bulkData: ShopData | undefined
+const defaultShops = (): Record<string, ShopData> => ({ larkspur, bulk: (bulkData ??= bulkShop()) })
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 export function isLoopback(peer: string | undefined): boolean {
@@ -145,7 +149,7 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
   }
   const images = new Images(catalogue)
   const calls: FixtureCall[] = []
-  const shopData = options.shops ?? (options.data ? {} : { larkspur })
+  const shopData = options.shops ?? (options.data ? {} : defaultShops())
   const shops: Record<string, FixtureShop> = Object.fromEntries(
     Object.entries(shopData).map(([key, other]) => [key, createShop({ data: other, shops: {}, now })]),
   )
