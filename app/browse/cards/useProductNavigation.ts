@@ -33,7 +33,7 @@ export function useProductNavigation() {
   )
 
   const openSignIn = useCallback(() => {
-    navigation.dispatch(CommonActions.navigate({ name: 'Tab', params: { screen: 'AccountTab' } }))
+    navigation.dispatch(CommonActions.navigate('Tab', { screen: 'AccountTab' }))
   }, [navigation])
 
   return { openProduct, inspectProduct, openSignIn }

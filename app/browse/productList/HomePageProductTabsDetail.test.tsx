@@ -1,0 +1,148 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { Provider } from 'react-redux'
+
+import { startShop, stopShop } from '@/browse/cards/cardTestKit'
+import type { GeneralSettings } from '@/core/config'
+import type { MainStackParams } from '@/core/navigation/types'
+import { loadStoreState } from '@/test/loadStoreState'
+import { renderWithProviders } from '@/test'
+
+import { HomePageProductTabsDetail } from './HomePageProductTabsDetail'
+import { useHomeTabProducts } from './useHomeTabProducts'
+
+afterEach(stopShop)
+
+const Stack = createNativeStackNavigator<Pick<MainStackParams, 'HomePageProductTabsDetail'>>()
+
+function renderList(params: MainStackParams['HomePageProductTabsDetail'], settings: Partial<GeneralSettings> = {}) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="HomePageProductTabsDetail" component={HomePageProductTabsDetail} initialParams={params} />
+    </Stack.Navigator>,
+    { settings: { VarsayilanSiralama: 'F1', ...settings } },
+  )
+}
+
+async function shownGrid() {
+  return screen.findByTestId('home-tab-products-grid', {}, { timeout: 3000 })
+}
+
+describe('where the list comes from', () => {
+  it('lists a brand notice through the product list with the default sort, 16 a page', async () => {
+    const shop = startShop()
+    renderList({ fromNotification: { DataKey: 'BrandCode', DataValue: 'papirus' } })
+
+    await shownGrid()
+    const [call] = shop.callsTo('UrunListesi')
+    expect(call.envelope).toMatchObject({ MARKAKODU_KODU: 'papirus', SIRALAMA: 'F1', SAYFANO: 1, GOSTERIM_ADEDI: 16, YENIURUN: false, INDIRIMLI: false })
+    expect(screen.getAllByTestId(/^product-card-\d+$/).length).toBeGreaterThan(0)
+  })
+
+  it('lists a new-products tab with only its flag, 24 a page in market mode, in market cards', async () => {
+    const shop = startShop({ scenario: 'market' })
+    renderList({ data: { BASLIK: 'Yeni Ürünler', TIPI: 'YeniUrunler' } }, { MarketTipiKullanim: true })
+
+    await shownGrid()
+    const { ISLEM, SAYFANO, GOSTERIM_ADEDI, YENIURUN, ...rest } = shop.callsTo('UrunListesi')[0].envelope ?? {}
+    expect({ ISLEM, SAYFANO, GOSTERIM_ADEDI, YENIURUN }).toEqual({ ISLEM: 'UrunListesi', SAYFANO: 1, GOSTERIM_ADEDI: 24, YENIURUN: true })
+    expect(Object.keys(rest).sort()).toEqual(['DIL', 'ISTEMCI', 'PARA_BIRIMI'])
+    expect(screen.getAllByTestId(/^market-image-box-/).length).toBeGreaterThan(0)
+  })
+
+  it('sends a showcase record as it came, paged by its own values', async () => {
+    const shop = startShop()
+    renderList({ fromSlider: true, data: { ISLEM: 'UrunListesi', KAMPANYA_LINK: 'okula-donus', BASLIK: 'Okula Dönüş', SAYFANO: 4, GOSTERIM_ADEDI: 2 } })
+
+    await shownGrid()
+    expect(shop.callsTo('UrunListesi')[0].envelope).toMatchObject({ KAMPANYA_LINK: 'okula-donus', BASLIK: 'Okula Dönüş', SAYFANO: 1, GOSTERIM_ADEDI: 16 })
+  })
+
+  it('pages an untitled home tab through the special tabs with "null" and the server spelling', async () => {
+    const shop = startShop()
+    renderList({ data: { BASLIK: '', TIPI: 'AnaSayfa', TOPLAM_ADET: 20 } })
+
+    await shownGrid()
+    expect(shop.callsTo('OzelSekmeler')[0].envelope).toMatchObject({ BASLIK: 'null', TIPI: 'Anasayfa', GOSTERIM_ADEDI: 24, SAYFANO: 1 })
+  })
+})
+
+describe('paging', () => {
+  it('loads the pressed page and moves the page bar when it has arrived', async () => {
+    const shop = startShop()
+    renderList({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } })
+    await shownGrid()
+    const total = shop.callsTo('UrunListesi').length
+
+    fireEvent.press(screen.getByTestId('pagination-page-2'))
+
+    await waitFor(() => expect(screen.getByTestId('pagination-range')).toHaveTextContent(/17-32/), { timeout: 3000 })
+    expect(shop.callsTo('UrunListesi')[total].envelope).toMatchObject({ SAYFANO: 2, GOSTERIM_ADEDI: 16 })
+  })
+
+  it('keeps the page and its products when the next page is refused, and says so', async () => {
+    const shop = startShop()
+    renderList({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } })
+    await shownGrid()
+    const firstCards = screen.getAllByTestId(/^product-card-\d+$/).map((node) => node.props.testID)
+    shop.setScenario('failing', { operations: ['UrunListesi'], mode: 'durumFalse', message: 'Liste alınamadı' })
+
+    fireEvent.press(screen.getByTestId('pagination-page-2'))
+
+    expect(await screen.findByText('Liste alınamadı', {}, { timeout: 3000 })).toBeTruthy()
+    await shownGrid()
+    expect(screen.getByTestId('pagination-range')).toHaveTextContent(/1-16/)
+    expect(screen.getAllByTestId(/^product-card-\d+$/).map((node) => node.props.testID)).toEqual(firstCards)
+  })
+})
+
+describe('a load that fails', () => {
+  it.each([
+    {
+      name: 'no reply to a product list shows the empty state and the error toast',
+      data: undefined,
+      operation: 'UrunListesi',
+      mode: 'noReply' as const,
+      message: undefined,
+      toast: 'Bir hata oluştu',
+    },
+    {
+      name: 'a refused special tab empties the list and shows the shop message',
+      data: { BASLIK: 'Çok Satanlar', TIPI: 'CokSatanlar' },
+      operation: 'OzelSekmeler',
+      mode: 'durumFalse' as const,
+      message: 'Sekme alınamadı',
+      toast: 'Sekme alınamadı',
+    },
+  ])('$name', async ({ data, operation, mode, message, toast }) => {
+    startShop().setScenario('failing', { operations: [operation], mode, message })
+    renderList(data ? { data } : { fromNotification: { DataKey: 'DiscountProducts', DataValue: 'true' } })
+
+    expect(await screen.findByText('Ürün bulunamadı', {}, { timeout: 3000 })).toBeTruthy()
+    expect(screen.getByText(toast)).toBeTruthy()
+  })
+})
+
+describe('replies that come back out of order', () => {
+  it('keeps the page of the latest request', async () => {
+    const shop = startShop()
+    const fixtureFetch = globalThis.fetch
+    // Page 2 answers only after page 3 has.
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (typeof init?.body === 'string' && init.body.includes('"SAYFANO":2')) await new Promise((resolve) => setTimeout(resolve, 150))
+      return fixtureFetch(input, init)
+    }) as typeof fetch
+    const store = loadStoreState({ AppReducer: {} })
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
+    const { result } = renderHook(() => useHomeTabProducts({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } }), { wrapper })
+
+    await act(async () => {
+      await Promise.all([result.current.getPage(2), result.current.getPage(3)])
+    })
+
+    expect(shop.callsTo('UrunListesi').map((call) => call.envelope?.SAYFANO)).toEqual([3, 2])
+    expect(result.current.currentPage).toBe(3)
+    expect(result.current.lastReply?.GECERLI_SAYFA).toBe(3)
+  })
+})
