@@ -1,2 +1,6 @@
 export * from './cards'
 export * from './productList'
+export * from './home'
+export * from './routing'
+export * from './notices'
+export * from './blog'

@@ -1,0 +1,17 @@
+import { TouchableOpacity } from 'react-native'
+
+import { Icon, usePXTheme } from '@/kit'
+
+export type ShareButtonProps = {
+  onPress: () => void
+}
+
+/** The header's share button of the blog page. */
+export function ShareButton({ onPress }: ShareButtonProps) {
+  const theme = usePXTheme()
+  return (
+    <TouchableOpacity testID="blog-share" accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
+      <Icon family="Ionicons" name="share-outline" size={24} color={theme.colors.textDefault} />
+    </TouchableOpacity>
+  )
+}

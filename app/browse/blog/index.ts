@@ -1,0 +1,5 @@
+export { BlogDetail } from './BlogDetail'
+export { ParallaxView } from './ParallaxView'
+export type { ParallaxViewProps } from './ParallaxView'
+export { readingMinutes } from './readingMinutes'
+export type { BlogArticle } from './types'

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react'
+
+import { useRequestSequence } from '@/browse/productList'
+import { GetBlogDetail } from '@/core/service'
+
+import { readingMinutes } from './readingMinutes'
+import type { BlogArticle } from './types'
+
+// The spinner stays this long after every answer, so a quick reply does not
+// flash the page in and out.
+const SETTLE_MS = 1000
+
+export interface BlogDetailState {
+  loading: boolean
+  article: BlogArticle | undefined
+  minutes: number
+}
+
+/** Loads one blog article by its link name; a failed load leaves no article and shows no message. */
+export function useBlogDetail(seoLink: string): BlogDetailState {
+  const begin = useRequestSequence()
+  const [state, setState] = useState<BlogDetailState>({ loading: true, article: undefined, minutes: 0 })
+
+  useEffect(() => {
+    // The check turns false once a newer load begins or the screen goes,
+    // so neither a late reply nor its settle timer touches the page then.
+    const isCurrent = begin()
+    const getBlogDetail = async () => {
+      const reply = await GetBlogDetail<BlogArticle>({ TURU: 'Detay', SEOLINK: seoLink })
+      if (!isCurrent()) return
+      const article = reply?.Durum && reply.Data ? reply.Data : undefined
+      setState({ loading: true, article, minutes: readingMinutes(article?.DETAY) })
+      setTimeout(() => {
+        if (isCurrent()) setState((current) => ({ ...current, loading: false }))
+      }, SETTLE_MS)
+    }
+    void getBlogDetail()
+  }, [begin, seoLink])
+
+  return state
+}

@@ -1,0 +1,5 @@
+export { Notifications } from './Notifications'
+export { regionPlaces } from './regionPlaces'
+export type { RegionPlace } from './regionPlaces'
+export { ShippingPoints } from './ShippingPoints'
+export type { DeliveryRegion, NoticeRecord } from './types'
