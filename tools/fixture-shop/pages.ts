@@ -7,8 +7,12 @@ export interface PageRequest {
   method: string
   pathname: string
   query: URLSearchParams
+  /** The query text as it came, without the leading "?". */
+  rawQuery: string
   form: URLSearchParams
   runtime: ShopRuntime
+  /** The settings in force, scenarios included. */
+  settings: JsonRecord
   viewerFor: (currency: string | null, member: MemberRow | undefined) => Viewer
 }
 
@@ -36,18 +40,28 @@ button,.button{display:inline-block;background:#f35309;color:#fff;border:0;borde
 
 const page = (title: string, body: string, status = 200): PageReply => ({ status, html: layout(title, body) })
 
-/** The checkout's HASH is Base64 of "USERNAME=<e-mail>&PASSWORD=<digest>". */
-function memberOfHash(runtime: ShopRuntime, hash: string | null) {
+/**
+ * The checkout's HASH is Base64 of "USERNAME=<e-mail>&PASSWORD=<digest>", put into the address
+ * without percent-encoding; read as form fields, a "+" of the Base64 or of the e-mail would turn into a blank.
+ */
+function memberOfHash(runtime: ShopRuntime, rawQuery: string) {
+  const hash = /(?:^|&)HASH=([^&]*)/.exec(rawQuery)?.[1]
   if (!hash) return undefined
-  const fields = new URLSearchParams(Buffer.from(hash, 'base64').toString('utf8'))
-  return runtime.accounts.signIn(fields.get('USERNAME'), fields.get('PASSWORD'), true)
+  let text: string
+  try {
+    text = Buffer.from(decodeURIComponent(hash.replace(/\+/g, '%2B')), 'base64').toString('utf8')
+  } catch {
+    return undefined
+  }
+  const fields = /^USERNAME=(.*)&PASSWORD=([0-9a-f]{32})$/.exec(text)
+  return fields ? runtime.accounts.signIn(fields[1], fields[2], true) : undefined
 }
 
 function checkout(request: PageRequest): PageReply {
   const { runtime, query } = request
   const device = query.get('ISTEMCI') ?? ''
-  const member = memberOfHash(runtime, query.get('HASH')) ?? runtime.accounts.memberOnDevice(device)
-  if (!member && runtime.data.settings.UyeOlmadanSiparisAktif !== true) {
+  const member = memberOfHash(runtime, request.rawQuery) ?? runtime.accounts.memberOnDevice(device)
+  if (!member && request.settings.UyeOlmadanSiparisAktif !== true) {
     return page('Siparişi Tamamla', '<p>Siparişinizi tamamlamak için üye girişi yapmalısınız.</p>', 403)
   }
   const owner = member ? `member:${member.ID}` : `device:${device}`

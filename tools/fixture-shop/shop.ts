@@ -288,8 +288,10 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
       method,
       pathname: url.pathname,
       query: url.searchParams,
+      rawQuery: url.search.slice(1),
       form: new URLSearchParams(method === 'POST' ? request.body : ''),
       runtime,
+      settings: settingsFor(origin),
       viewerFor: (currency, member) => viewerFor(origin, currency, 'tr_TR', member),
     })
     if (page) return html(page.status, page.html)
