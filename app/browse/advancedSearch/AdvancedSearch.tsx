@@ -1,0 +1,105 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { SkeletonProductListItem, SkeletonProductMarketListItem } from '@/browse/grid'
+import { PageSizes, ProductGrid } from '@/browse/productList'
+import { SearchInput } from '@/browse/search/SearchInput'
+import { useDomainSettings } from '@/core/config'
+import type { SearchParams } from '@/core/navigation/types'
+import { translate } from '@/core/text'
+import { NotFound, Pagination, PXPage, usePXTheme } from '@/kit'
+
+import { ChoiceForm } from './ChoiceForm'
+import { useAdvancedSearch } from './useAdvancedSearch'
+
+export type AdvancedSearchProps = {
+  /** The route of "Search", with its optional ready text. */
+  route: { key: string; params?: SearchParams }
+}
+
+/** The search by text, category, sub-category and brand that a shop with advanced search shows on "Search". */
+export function AdvancedSearch({ route }: AdvancedSearchProps) {
+  const theme = usePXTheme()
+  const navigation = useNavigation()
+  const { AramaBaslik, MarketTipiKullanim } = useDomainSettings()
+  const isMarket = MarketTipiKullanim === true
+  const search = useAdvancedSearch()
+  const { searchText, setSearchText, loading, results, lastReply, viewType, columns, hasCriteria, searchNow, onPagePressHandler } = search
+
+  const paramText = route.params?.searchText
+  useEffect(() => {
+    if (!paramText) return
+    searchNow(paramText)
+    navigation.dispatch({ ...CommonActions.setParams({ searchText: null }), source: route.key })
+  }, [paramText, searchNow, navigation, route.key])
+
+  const onBarcodePressHandler = useCallback(
+    () => navigation.dispatch(StackActions.push('BarcodeScanner', { onDetectBarcode: searchNow })),
+    [navigation, searchNow],
+  )
+
+  const form = (
+    <ChoiceForm
+      tokens={search.tokens}
+      mainCategories={search.mainCategories}
+      subCategories={search.subCategories}
+      brands={search.brands}
+      mainCategory={search.mainCategory}
+      subCategory={search.subCategory}
+      brand={search.brand}
+      onCategoryChange={search.onCategoryChange}
+      onSubCategoryChange={search.onSubCategoryChange}
+      onBrandChange={search.onBrandChange}
+      onClearPress={search.onClearPressHandler}
+      onSearchPress={search.onSearchPressHandler}
+    />
+  )
+
+  return (
+    <View testID="advanced-search-screen" style={[styles.screen, { backgroundColor: theme.colors.backgroundDefault }]}>
+      <SearchInput
+        value={searchText}
+        placeholder={AramaBaslik ? AramaBaslik : `${translate('Ara')}..`}
+        onChangeText={setSearchText}
+        onClearPress={() => setSearchText('')}
+        onBarcodePress={onBarcodePressHandler}
+        onSubmitEditing={search.onSearchPressHandler}
+      />
+      <PXPage
+        loading={loading}
+        loadingComponent={() => (isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />)}
+      >
+        {results.length > 0 ? (
+          <ProductGrid
+            testID="advanced-search-results"
+            products={results}
+            isMarket={isMarket}
+            numColumns={columns}
+            horizontal={viewType === '1'}
+            ListHeaderComponent={form}
+            ListFooterComponent={
+              <Pagination
+                currentPage={lastReply?.GECERLI_SAYFA}
+                totalPage={lastReply?.TOPLAM_SAYFA}
+                totalProduct={lastReply?.KAYIT_SAYISI}
+                listedProductCount={PageSizes.advancedSearch}
+                onPress={onPagePressHandler}
+              />
+            }
+          />
+        ) : (
+          <View style={styles.empty}>
+            {form}
+            {hasCriteria && lastReply ? <NotFound text={translate('Aranan kriterlere uygun ürün bulunamadı')} /> : null}
+          </View>
+        )}
+      </PXPage>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1 },
+})

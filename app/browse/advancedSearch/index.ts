@@ -1,0 +1,5 @@
+export { AdvancedSearch } from './AdvancedSearch'
+export type { AdvancedSearchProps } from './AdvancedSearch'
+export { parseFieldTokens } from './fieldTokens'
+export type { FieldToken } from './fieldTokens'
+export type { ChoiceEntry } from './types'

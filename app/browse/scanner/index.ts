@@ -1,0 +1,1 @@
+export { BarcodeScanner } from './BarcodeScanner'

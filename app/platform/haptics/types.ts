@@ -1,0 +1,2 @@
+/** A short vibration to confirm a read; does nothing where the device cannot vibrate, never throws. */
+export type VibrateShort = () => void
