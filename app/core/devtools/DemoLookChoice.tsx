@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import type { TemaLook } from '@/core/config'
-import { PXRadioButton } from '@/kit'
+import { PXRadioButton, usePXTheme } from '@/kit'
 
 type Props = {
   /** Prefix of each radio button's testID. */
@@ -13,6 +13,7 @@ type Props = {
 
 /** One row of "Görünüm N" radio buttons, each a third of the width. */
 export function DemoLookChoice({ name, looks, current, onChoose }: Props) {
+  const theme = usePXTheme()
   return (
     <View style={styles.row}>
       {looks.map((look) => (
@@ -22,6 +23,8 @@ export function DemoLookChoice({ name, looks, current, onChoose }: Props) {
           label={`Görünüm ${look}`}
           checked={current !== undefined && String(current) === look}
           onCheckedChange={() => onChoose(look)}
+          size={18}
+          labelStyle={{ fontSize: theme.fontSize.textSmall }}
           containerStyle={styles.third}
         />
       ))}

@@ -17,15 +17,18 @@ export function DemoSettings() {
 
   return (
     <>
-      <TouchableOpacity
-        testID="demo-settings-handle"
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        onPress={() => setIsOpen(true)}
-        style={[styles.handle, { backgroundColor: theme.colors.success }]}
-      >
-        <Icon family="Ionicons" name="settings" size={26} color="#ffffff" />
-      </TouchableOpacity>
+      {/* The handle reaches past the right edge; the clipping layer keeps that part from widening the page. */}
+      <View style={styles.handleLayer}>
+        <TouchableOpacity
+          testID="demo-settings-handle"
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={() => setIsOpen(true)}
+          style={[styles.handle, { backgroundColor: theme.colors.success }]}
+        >
+          <Icon family="Ionicons" name="settings" size={26} color="#ffffff" />
+        </TouchableOpacity>
+      </View>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable testID="demo-settings-backdrop" style={styles.backdrop} onPress={close}>
           {/* A press on the card must not reach the backdrop and close the panel. */}
@@ -58,6 +61,7 @@ export function DemoSettings() {
 }
 
 const styles = StyleSheet.create({
+  handleLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'box-none' },
   handle: {
     position: 'absolute',
     right: -70,
