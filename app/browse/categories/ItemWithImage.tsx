@@ -1,0 +1,46 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
+
+import { PXText, Theme, usePXTheme } from '@/kit'
+import { RemoteImage } from '@/platform/image'
+
+import type { CategoryItemProps } from './categoryItemProps'
+
+/** Look "3": a bordered tile with the picture at the left and the name beside it. */
+export function ItemWithImage({ name, image, onPress, testID }: CategoryItemProps) {
+  const theme = usePXTheme()
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: theme.colors.card, borderColor: theme.colors.border ?? Theme.border }]}>
+      {image ? (
+        <RemoteImage testID={testID ? `${testID}-image` : undefined} uri={image} fit="contain" style={styles.picture} />
+      ) : (
+        <View testID={testID ? `${testID}-no-image` : undefined} style={[styles.picture, { backgroundColor: theme.colors.background1 }]} />
+      )}
+      <PXText
+        fontFamily={theme.fontFamily.semiBold}
+        fontSize={theme.fontSize.textSmall}
+        numberOfLines={2}
+        style={styles.name}>
+        {name}
+      </PXText>
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '46.5%',
+    marginBottom: 12,
+    padding: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  picture: { width: 60, height: 60, borderRadius: 4 },
+  name: { flex: 1, paddingHorizontal: 8 },
+})
