@@ -2,22 +2,17 @@ import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback, useState } from 'react'
 
-import { BuildConfig } from '@/core/config'
 import type { MainStackParams } from '@/core/navigation/types'
 import { APP_SET_DEVMODE, useAppStore } from '@/core/store'
 
 import { connectShop } from './connectShop'
 import { DevSettings } from './devSettings'
+import { schemeFor } from './schemeFor'
 
 export interface ConnectRequest {
   address: string
   isSsl: boolean
   isTestSignIn: boolean
-}
-
-/** The scheme put before the typed address; plain http is for developer builds only. */
-export function schemeFor(isSsl: boolean): 'https://' | 'http://' {
-  return isSsl || !BuildConfig.DevMode ? 'https://' : 'http://'
 }
 
 /** Points the whole app at the typed shop, runs its start there and moves on to the shop. */
