@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { ProductListReply } from '@/browse/productList'
 
@@ -46,7 +46,9 @@ export async function pressRow(fieldTestId: string, label: string) {
   if (!pressArea) throw new Error(`the field ${fieldTestId} lies in no press area`)
   fireEvent.press(pressArea)
   await advance(600)
-  const rows = screen.getAllByText(label)
-  fireEvent.press(rows[rows.length - 1])
+  const rows = screen.getAllByTestId(/^px-select-row-/).filter((row) => within(row).queryByText(label) !== null)
+  const row = rows.at(-1)
+  if (!row) throw new Error(`no open select has a row ${label}`)
+  fireEvent.press(within(row).getByText(label))
   await advance(600)
 }

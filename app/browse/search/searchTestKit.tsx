@@ -1,0 +1,70 @@
+import { createFixtureFetch } from '@fixture/inProcess'
+import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, screen } from '@testing-library/react-native'
+
+import { BarcodeScanner } from '@/browse/scanner'
+import type { GeneralSettings } from '@/core/config'
+import type { SearchParams } from '@/core/navigation/types'
+import { GetGeneralSettings } from '@/core/service'
+import type { StorePreload } from '@/core/store'
+import { renderWithProviders } from '@/test'
+
+import { Search } from './Search'
+
+type TestRoutes = {
+  Search: SearchParams
+  BarcodeScanner: { onDetectBarcode: (code: string) => void }
+}
+
+const Stack = createNativeStackNavigator<TestRoutes>()
+
+/** The fixture shop's own settings, fetched through the app's service as start-up fetches them. */
+export async function loadShopSettings(): Promise<GeneralSettings> {
+  const saved = globalThis.fetch
+  globalThis.fetch = createFixtureFetch(createShop())
+  try {
+    return (await GetGeneralSettings({ APP_VERSIYON: '1.0.0', APP_OS: 'ios', API_VERSIYON: '102' }))?.Data ?? {}
+  } finally {
+    globalThis.fetch = saved
+  }
+}
+
+export type SearchRenderOptions = {
+  settings: GeneralSettings
+  params?: SearchParams
+  shop?: FixtureShop | ShopOptions
+  state?: StorePreload
+}
+
+/** The search route as the first page of a stack that also holds the real scanner, answered by the fixture shop. */
+export function renderSearch({ settings, params, shop, state }: SearchRenderOptions) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Search" component={Search} initialParams={params} />
+      <Stack.Screen name="BarcodeScanner" component={BarcodeScanner} options={{ headerShown: false }} />
+    </Stack.Navigator>,
+    { settings, shop: shop ?? true, state },
+  )
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+}
+
+/** Lets pending replies land: the shop answers in this process, a few turns of the event loop later. */
+export async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await advance(0)
+}
+
+/** The product-list requests the shop received, as records. */
+export function listRequests(shop: FixtureShop | undefined) {
+  return (shop?.callsTo('UrunListesi') ?? []).map((call) => call.envelope ?? {})
+}
+
+/** The titles of the cards on screen, in order. */
+export function shownTitles(): string[] {
+  return screen.queryAllByTestId(/^card-title-/).map((node) => String(node.props.children))
+}
