@@ -85,9 +85,9 @@ export function Carousel({
         onPress={() => onImagePress?.(item, position)}>
         {resizeMode === 'stretch' ? (
           // The image adapter has no stretching fit; the plain image has.
-          <Image source={uri ? { uri } : undefined} resizeMode="stretch" style={size} />
+          <Image testID={`${testID}-image`} source={uri ? { uri } : undefined} resizeMode="stretch" style={size} />
         ) : (
-          <RemoteImage uri={uri || undefined} fit={resizeMode} priority="low" style={size} />
+          <RemoteImage testID={`${testID}-image`} uri={uri || undefined} fit={resizeMode} priority="low" style={size} />
         )}
       </TouchableOpacity>
     )

@@ -1,9 +1,9 @@
 import { notificationTarget } from './notificationTarget'
 
 describe('notificationTarget', () => {
-  it.each([
+  it.each<[string, unknown, unknown]>([
     ['a stock code opens that product', { DataKey: 'StockCode', DataValue: '501' }, { kind: 'product', params: { productId: '501' } }],
-    ...['BrandCode', 'DiscountProducts', 'NewProducts', 'CampaignUrl'].map((key) => [
+    ...['BrandCode', 'DiscountProducts', 'NewProducts', 'CampaignUrl'].map((key): [string, unknown, unknown] => [
       `"${key}" opens the product list with the whole record`,
       { DataKey: key, DataValue: 'true', extra: 1 },
       { kind: 'productList', params: { fromNotification: { DataKey: key, DataValue: 'true', extra: 1 } } },

@@ -63,7 +63,7 @@ describe('useRouteFollower', () => {
   it('pushes a second product page over an open one', async () => {
     const app = renderInApp({ screen: followerScreen({ kind: 'product', params: { productId: '7' } }), at: 'ProductDetail' })
     fireEvent.press(await screen.findByTestId('follow'))
-    expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['ProductDetail', 'ProductDetail'])
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ProductDetail', 'ProductDetail'])
     expect(app.currentRoute()).toEqual({ name: 'ProductDetail', params: { productId: '7' } })
   })
 
@@ -72,7 +72,7 @@ describe('useRouteFollower', () => {
     const app = renderInApp({ screen: followerScreen({ kind: 'search', params: { searchText: 'defter' } }), isQuenby: true })
     fireEvent.press(await screen.findByTestId('follow'))
     expect(app.currentRoute()).toEqual({ name: 'Search', params: { searchText: 'defter' } })
-    expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Tab', 'Search'])
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Search'])
   })
 
   it('changes no screen for a category in a market shop, whose tab bar has no categories', async () => {

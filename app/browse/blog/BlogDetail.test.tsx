@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+
+import { renderInApp } from '@/browse/routing/routeTestKit'
+import { BuildConfig } from '@/core/config'
+
+import { BlogDetail } from './BlogDetail'
+import { readingMinutes } from './readingMinutes'
+
+jest.mock('@/platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }))
+
+const { shareLink } = jest.requireMock<{ shareLink: jest.Mock }>('@/platform/share')
+
+const words = (count: number) => Array.from({ length: count }, (_, index) => `kelime${index}`).join(' ')
+
+describe('readingMinutes', () => {
+  it.each([
+    ['199 pieces give no estimate', words(199), 0],
+    ['200 pieces give one minute', words(200), 1],
+    ['400 give two', words(400), 2],
+    ['401 give three', words(401), 3],
+    ['markup counts, runs of white space split once', `<p>${words(199)}</p>\n\n  <b>son</b>`, 1],
+    ['no body gives none', undefined, 0],
+  ])('%s', (_name, body, minutes) => {
+    expect(readingMinutes(body)).toBe(minutes)
+  })
+})
+
+describe('BlogDetail', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const openArticle = (SEOLINK: string) =>
+    renderInApp(
+      { screen: BlogDetail as unknown as ComponentType, at: 'BlogDetail', initialParams: { data: { SEOLINK, RESIM: 'https://www.brasswick.example/images/banners/x.png' } } },
+      { shop: true },
+    )
+
+  const settle = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms)
+    })
+  }
+
+  // The reply, the 1000 ms the spinner stays, and the page's cross-fade.
+  const loaded = async () => {
+    await settle(0)
+    await settle(1000)
+    await settle(300)
+  }
+
+  it('loads the article by its link name and keeps the spinner 1000 ms after the reply', async () => {
+    const { shop } = openArticle('dolma-kalem-bakimi')
+    await settle(0)
+    expect(shop?.callsTo('Bloglar').map((call) => call.envelope)).toEqual([
+      expect.objectContaining({ ISLEM: 'Bloglar', TURU: 'Detay', SEOLINK: 'dolma-kalem-bakimi' }),
+    ])
+    await settle(999)
+    expect(screen.queryByText(/Dolma Kalem Bakımı/)).toBeNull()
+    await settle(1)
+    await settle(300)
+    expect(screen.getByText('Dolma Kalem Bakımı: Kaleminizi Yıllarca Kullanmanın Yolları')).toBeOnTheScreen()
+    expect(screen.getByText('14 Kasım 2024')).toBeOnTheScreen()
+    expect(screen.getByText('Tavsiye edilen ürünler')).toBeOnTheScreen()
+    const body = screen.getByTestId('html-view')
+    expect(body.props.html).toContain('<p>')
+    expect(screen.getByTestId('blog-detail-reading-time')).toHaveTextContent(
+      `Tahmini ${readingMinutes(body.props.html)} dakika okuma süresi`,
+    )
+  })
+
+  it('sizes the body to the height its page reports', async () => {
+    openArticle('dolma-kalem-bakimi')
+    await loaded()
+    const body = screen.getByTestId('html-view')
+    expect(body).toHaveStyle({ height: 100 })
+    act(() => body.props.onContentHeight(2400))
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 2400 })
+  })
+
+  it('shares the article address once it has loaded, and does nothing before', async () => {
+    openArticle('dolma-kalem-bakimi')
+    fireEvent.press(screen.getByTestId('blog-share'))
+    expect(shareLink).not.toHaveBeenCalled()
+    await loaded()
+    fireEvent.press(screen.getByTestId('blog-share'))
+    expect(shareLink).toHaveBeenCalledWith({
+      title: 'Dolma Kalem Bakımı: Kaleminizi Yıllarca Kullanmanın Yolları',
+      url: `${BuildConfig.Domain}/blog/dolma-kalem-bakimi`,
+    })
+  })
+
+  it('never lets a late reply for an earlier article overwrite the newer one', async () => {
+    const app = openArticle('dolma-kalem-bakimi')
+    app.shop?.setScenario('latency', { ms: 500 })
+    await settle(0)
+    app.shop?.setScenario('default')
+    act(() => app.navigation.setParams({ data: { SEOLINK: 'evde-kahve-demleme' } } as never))
+    await loaded()
+    await settle(500)
+    expect(screen.getByText('Evde Filtre Kahve Demlemenin Beş Kuralı')).toBeOnTheScreen()
+    expect(screen.queryByText(/Dolma Kalem Bakımı/)).toBeNull()
+  })
+
+  it('shows only the picture after a failed load, and sharing stays without effect', async () => {
+    openArticle('yok-boyle-bir-yazi')
+    await loaded()
+    expect(screen.getByTestId('blog-detail-picture')).toBeOnTheScreen()
+    expect(screen.queryByTestId('blog-detail-title')).toBeNull()
+    expect(screen.queryByText('Tavsiye edilen ürünler')).toBeNull()
+    fireEvent.press(screen.getByTestId('blog-share'))
+    expect(shareLink).not.toHaveBeenCalled()
+  })
+})
