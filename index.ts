@@ -2,7 +2,11 @@ import { AppRegistry } from 'react-native'
 import { registerRootComponent } from 'expo'
 
 import { App } from '@/core/App'
+import { keepSplashVisible } from '@/platform/splash'
 import manifest from './app.json'
+
+// The root decides when the splash screen goes (a tenant's start-up screen keeps it longer).
+keepSplashVisible()
 
 // Expo's runtime looks the root up as "main"; native builds launched by the
 // manifest name find it there too.

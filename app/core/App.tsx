@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native'
+import { useEffect } from 'react'
+import { Platform, StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
 
+import { isVossel } from '@/core/config'
+import { store } from '@/core/store'
+import { installTextMethods } from '@/core/text'
+import { ImageZoomModal, NetworkConnection, ProductCountDialog } from '@/kit'
+import { requestPushPermission, setPushLogLevels } from '@/platform/push'
+import { hideSplash } from '@/platform/splash'
+
+import { AppRoute } from './AppRoute'
+
+// Screens call the text and number methods while drawing, so they go in first.
+installTextMethods()
+
+const PUSH_LOG_LEVEL = 6
+const PUSH_ALERT_LEVEL = 0
+
+/** The root: the store, the gesture root, the themed app and the three global overlays beside it. */
 export function App() {
-  return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quillmart</Text>
-    </View>
+  useEffect(() => {
+    // In Vossel the start-up screen hides the splash screen itself, later.
+    if (!isVossel()) void hideSplash()
+    setPushLogLevels(PUSH_LOG_LEVEL, PUSH_ALERT_LEVEL)
+    void requestPushPermission()
+  }, [])
+
+  const root = (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <AppRoute />
+      <ProductCountDialog />
+      <ImageZoomModal />
+      <NetworkConnection />
+    </GestureHandlerRootView>
   )
+
+  return <Provider store={store}>{Platform.OS === 'android' ? root : <SafeAreaProvider>{root}</SafeAreaProvider>}</Provider>
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
+import { DevMode } from '@/core/devtools'
 import { PlaceholderScreen } from '@/core/placeholders'
 
 import type { AccountStackParams, MainStackParams, TabParams } from './types'
@@ -19,7 +20,7 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
  * the app; a route shows the plain placeholder until its screen arrives.
  */
 export const MainScreens: StackScreens<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
-  DevMode: PlaceholderScreen,
+  DevMode,
   ProductDetail: PlaceholderScreen,
   ProductProperties: PlaceholderScreen,
   Cart: PlaceholderScreen,

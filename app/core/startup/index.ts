@@ -1,0 +1,7 @@
+export { flattenCategories } from './flattenCategories'
+export { Loading } from './Loading'
+export { SkeletonHome } from './SkeletonHome'
+export type { SkeletonHomeProps } from './SkeletonHome'
+export { getCart, getHomepageInfo, getSettings, setLangCurrency } from './startupSequence'
+export type { StartupOutcome } from './startupSequence'
+export { UpdateScreen } from './UpdateScreen'
