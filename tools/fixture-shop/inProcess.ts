@@ -36,8 +36,10 @@ export function createFixtureFetch(shop: FixtureShop): typeof fetch {
       signal?.addEventListener('abort', onAbort, { once: true })
       answer.then(
         (value) => {
+          // A hanging reply never answers, so only an abort can end it: keep listening.
+          if (value.hang) return
           signal?.removeEventListener('abort', onAbort)
-          if (!value.hang) resolve(value)
+          resolve(value)
         },
         (error: unknown) => reject(error),
       )

@@ -81,6 +81,8 @@ describe('failing', () => {
     shop.setScenario('failing', { mode: 'hang' })
     const controller = new AbortController()
     const pending = rawPost(shop, { ISLEM: 'SepetGetir' }, controller.signal)
+    // Let the shop settle on its hang first: the abort must still end the call afterwards.
+    await new Promise((resolve) => setTimeout(resolve, 10))
     controller.abort()
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' })
   })
