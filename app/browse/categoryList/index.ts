@@ -1,0 +1,5 @@
+export { CategoryDetail } from './CategoryDetail'
+export { CategoryShowcase, showcaseItems } from './CategoryShowcase'
+export { categoryListTitle } from './categoryListTitle'
+export { useCategoryProducts } from './useCategoryProducts'
+export { useListLook } from './useListLook'

@@ -1,0 +1,3 @@
+export { allProductsChip } from './allProductsChip'
+export { MarketCategoryNavbar } from './MarketCategoryNavbar'
+export type * from './types'
