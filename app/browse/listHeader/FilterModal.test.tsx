@@ -81,6 +81,7 @@ describe('what the form hands back', () => {
     fireEvent.press(screen.getAllByText('Siyah').at(-1)!)
     await advance(600)
     await pressRow('filter-feature-1', 'M')
+    expect(fieldValue('filter-feature-0')).toBe('Siyah,Altın')
     expect(apply()).toMatchObject({
       KATEGORI_KODU: 112,
       MARKAKODU_KODU: 7,

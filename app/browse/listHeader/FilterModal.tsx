@@ -1,8 +1,8 @@
-import { useContext, useMemo } from 'react'
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { useCallback, useContext, useMemo } from 'react'
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
-import type { ProductFilter, ProductListReply } from '@/browse/productList/types'
+import type { FilterFeatureRecord, ProductFilter, ProductListReply } from '@/browse/productList/types'
 import type { ServiceId } from '@/core/service'
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
@@ -30,6 +30,8 @@ export type FilterModalProps = {
 }
 
 const TITLE_BAR_HEIGHT = 44
+
+const featureKey = (feature: FilterFeatureRecord, position: number) => `${position}-${feature.Title ?? ''}`
 
 function currencySign(currency: string): string {
   return currency === 'TL' || currency === 'TRY' ? '₺' : currency
@@ -70,7 +72,20 @@ export function FilterModal({
     () => (filterData?.MARKALAR ?? []).flatMap((entry) => (entry.KODU === undefined ? [] : [{ label: entry.BASLIK ?? '', value: entry.KODU }])),
     [filterData?.MARKALAR],
   )
-  const features = filterData?.FILTRE_OZELLIKLERI ?? []
+  const features = useMemo(() => filterData?.FILTRE_OZELLIKLERI ?? [], [filterData?.FILTRE_OZELLIKLERI])
+  const chosenFeatures = form.features
+  const renderFeature = useCallback(
+    ({ item, index }: { item: FilterFeatureRecord; index: number }) => (
+      <FeatureSelect
+        feature={item}
+        position={index}
+        chosen={chosenFeatures?.[String(index)]}
+        onToggle={onMultiSelectChangeHandler}
+        onClear={onFeatureClear}
+      />
+    ),
+    [chosenFeatures, onMultiSelectChangeHandler, onFeatureClear],
+  )
   const searchHint = `${translate('Ara')}..`
   const sign = ` ${currencySign(currency)}`
   const hasApplied = Boolean(selectedFilters)
@@ -92,70 +107,77 @@ export function FilterModal({
             <Icon family="Ionicons" name="close" size={22} color={theme.colors.textDefault} />
           </TouchableOpacity>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-          {showCategory && categories.length > 0 ? (
-            <PXInput.Select<ServiceId>
-              searchable
-              searchInputPlaceholder={searchHint}
-              data={categories}
-              selectedIndex={categories.findIndex((entry) => sameCode(entry.value, form.category))}
-              onSelectedChange={onCategoryChange}
-              inputProps={{ testID: 'filter-category', placeholder: translate('Kategori'), suffix: () => <SelectSuffix hasChoice={false} /> }}
-            />
-          ) : null}
-          {brands.length > 0 ? (
-            <PXInput.Select<ServiceId>
-              searchable
-              searchInputPlaceholder={searchHint}
-              data={brands}
-              selectedIndex={brands.findIndex((entry) => sameCode(entry.value, form.brand))}
-              onSelectedChange={onBrandChange}
-              inputProps={{
-                testID: 'filter-brand',
-                placeholder: translate('Marka'),
-                suffix: () => <SelectSuffix hasChoice={form.brand !== null} onClear={() => onBrandChange(null)} testID="filter-brand-clear" />,
-              }}
-            />
-          ) : null}
-          {features.map((feature, position) => (
-            <FeatureSelect
-              key={`${position}-${feature.Title ?? ''}`}
-              feature={feature}
-              position={position}
-              chosen={form.features?.[String(position)]}
-              onToggle={onMultiSelectChangeHandler}
-              onClear={onFeatureClear}
-            />
-          ))}
-          <PXCheckbox
-            testID="filter-stock"
-            size={16}
-            checked={form.stockOnly}
-            onCheckedChange={onStockPress}
-            label={translate('Sadece stoktaki ürünleri göster')}
-            containerStyle={styles.stock}
-          />
-          {filterData?.FIYAT_FILTRESI_AKTIF === true ? (
+        <FlatList
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+          data={features}
+          keyExtractor={featureKey}
+          renderItem={renderFeature}
+          extraData={chosenFeatures}
+          // A shop can list dozens of features; the form opens with the first screenful and draws the rest as it scrolls.
+          initialNumToRender={8}
+          ListHeaderComponent={
             <>
-              <PriceField
-                testID="filter-min-price"
-                placeholder={translate('En Az Fiyat')}
-                sign={sign}
-                value={form.minText}
-                onChangeText={onMinPriceChange}
-                onBlur={onMinPriceBlur}
-              />
-              <PriceField
-                testID="filter-max-price"
-                placeholder={translate('En Çok Fiyat')}
-                sign={sign}
-                value={form.maxText}
-                onChangeText={onMaxPriceChange}
-                onBlur={onMaxPriceBlur}
-              />
+              {showCategory && categories.length > 0 ? (
+                <PXInput.Select<ServiceId>
+                  searchable
+                  searchInputPlaceholder={searchHint}
+                  data={categories}
+                  selectedIndex={categories.findIndex((entry) => sameCode(entry.value, form.category))}
+                  onSelectedChange={onCategoryChange}
+                  inputProps={{ testID: 'filter-category', placeholder: translate('Kategori'), suffix: () => <SelectSuffix hasChoice={false} /> }}
+                />
+              ) : null}
+              {brands.length > 0 ? (
+                <PXInput.Select<ServiceId>
+                  searchable
+                  searchInputPlaceholder={searchHint}
+                  data={brands}
+                  selectedIndex={brands.findIndex((entry) => sameCode(entry.value, form.brand))}
+                  onSelectedChange={onBrandChange}
+                  inputProps={{
+                    testID: 'filter-brand',
+                    placeholder: translate('Marka'),
+                    suffix: () => <SelectSuffix hasChoice={form.brand !== null} onClear={() => onBrandChange(null)} testID="filter-brand-clear" />,
+                  }}
+                />
+              ) : null}
             </>
-          ) : null}
-        </ScrollView>
+          }
+          ListFooterComponent={
+            <>
+              <PXCheckbox
+                testID="filter-stock"
+                size={16}
+                checked={form.stockOnly}
+                onCheckedChange={onStockPress}
+                label={translate('Sadece stoktaki ürünleri göster')}
+                containerStyle={styles.stock}
+              />
+              {filterData?.FIYAT_FILTRESI_AKTIF === true ? (
+                <>
+                  <PriceField
+                    testID="filter-min-price"
+                    placeholder={translate('En Az Fiyat')}
+                    sign={sign}
+                    value={form.minText}
+                    onChangeText={onMinPriceChange}
+                    onBlur={onMinPriceBlur}
+                  />
+                  <PriceField
+                    testID="filter-max-price"
+                    placeholder={translate('En Çok Fiyat')}
+                    sign={sign}
+                    value={form.maxText}
+                    onChangeText={onMaxPriceChange}
+                    onBlur={onMaxPriceBlur}
+                  />
+                </>
+              ) : null}
+            </>
+          }
+        />
         <View style={[styles.bottomBar, { paddingBottom: 12 + (insets?.bottom ?? 0), backgroundColor: theme.colors.card }]}>
           {hasApplied ? (
             <PXButton
