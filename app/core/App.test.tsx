@@ -1,8 +1,51 @@
 import { render, screen } from '@testing-library/react-native'
+import * as SplashScreen from 'expo-splash-screen'
+import { OneSignal } from 'react-native-onesignal'
+
+import { createFixtureFetch } from '@fixture/inProcess'
+import { createShop } from '@fixture/shop'
+
+import { stopCargoTimer } from '@/core/cargo'
+import { BuildConfig } from '@/core/config'
+import { clearStorage } from '@/core/storage'
+import { loadStoreState } from '@/test/loadStoreState'
 
 import { App } from './App'
 
-it('shows the app name', () => {
-  render(<App />)
-  expect(screen.getByText('Quillmart')).toBeTruthy()
+const realFetch = globalThis.fetch
+
+beforeEach(async () => {
+  await clearStorage()
+  loadStoreState()
+  globalThis.fetch = createFixtureFetch(createShop())
+})
+
+afterEach(() => {
+  stopCargoTimer()
+  globalThis.fetch = realFetch
+  jest.restoreAllMocks()
+})
+
+describe('App', () => {
+  it('starts cold into the tab bar, hiding the splash screen and setting up push on its first show', async () => {
+    render(<App />)
+
+    expect(await screen.findByTestId('tab-bar-default', {}, { timeout: 4000 })).toBeTruthy()
+    expect(SplashScreen.hideAsync).toHaveBeenCalled()
+    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(6)
+    expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0)
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves the splash screen to the start-up screen in the Vossel build', async () => {
+    jest.replaceProperty(BuildConfig, 'Domain', 'https://shop.vossel.example')
+    render(<App />)
+
+    // The root does not hide it; the start-up screen does so 500 ms after it hands over.
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled()
+    await screen.findByTestId('tab-bar-default', {}, { timeout: 4000 })
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1)
+  })
 })

@@ -1,6 +1,9 @@
 // Stand-ins for the native modules behind the shell's adapters (push, splash,
 // links, web view, PDF). Each records its calls for the tests to check.
 
+// The gesture root of the app needs the library's own test set-up.
+import 'react-native-gesture-handler/jestSetup'
+
 jest.mock('react-native-onesignal', () => {
   const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 }
   return {
@@ -59,3 +62,7 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView, mockReload: reload }
 })
+
+// Without the native side the safe-area provider never learns the insets and
+// draws nothing; the library's own stand-in reports a fixed phone frame.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default)

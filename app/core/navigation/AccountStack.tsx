@@ -14,7 +14,8 @@ const screenOptions = { headerShown: false } as const
 export function AccountStack() {
   const isAuth = useAppSelector((state) => state.UserReducer.isAuth)
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+    // While signed in "Login" is not offered, and the stack opens at its first route.
+    <Stack.Navigator initialRouteName={isAuth ? undefined : 'Login'} screenOptions={screenOptions}>
       {isAuth ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name="MemberInformation" component={AccountScreens.MemberInformation} />

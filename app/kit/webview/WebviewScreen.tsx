@@ -26,7 +26,9 @@ export function WebviewScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true)
   const page = useRef<WebPageHandle>(null)
   const hasReloaded = useRef(false)
-  const onAddress = usePaymentSuccess(cookie === true, baseAddress)
+  const onAddress = usePaymentSuccess(cookie === true, baseAddress, () =>
+    navigation.navigate('AccountStack', { screen: 'Payments', params: { paymentSuccess: true } }),
+  )
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -37,7 +39,22 @@ export function WebviewScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!onBlur) return undefined
-    return navigation.addListener('blur', () => onBlur())
+    // Leaving by going back removes the screen before any blur is reported;
+    // a screen pushed above it only blurs it. Each leave counts once.
+    let isShown = true
+    const leave = () => {
+      if (!isShown) return
+      isShown = false
+      onBlur()
+    }
+    const stops = [
+      navigation.addListener('beforeRemove', leave),
+      navigation.addListener('blur', leave),
+      navigation.addListener('focus', () => {
+        isShown = true
+      }),
+    ]
+    return () => stops.forEach((stop) => stop())
   }, [navigation, onBlur])
 
   const onLoadEnd = () => {

@@ -1,22 +1,19 @@
 import { useCallback, useRef } from 'react'
 
-import { navigationRef } from '@/core/navigation/navigationRef'
-
 import { isPaymentSuccess } from './webviewRules'
 
 const RECEIPT_DELAY_MS = 2500
 
-function openPayments() {
-  if (!navigationRef.isReady()) return
-  navigationRef.navigate('AccountStack', { screen: 'Payments', params: { paymentSuccess: true } })
-}
-
 /**
- * Watches the addresses a payment page moves to; the shop's success page leads
- * to the payments list 2.5 s later, once per screen, even when the user has
- * left the page meanwhile.
+ * Watches the addresses a payment page moves to; the shop's success page calls
+ * `openPayments` 2.5 s later, once per screen, even when the user has left the
+ * page meanwhile.
  */
-export function usePaymentSuccess(isWatching: boolean, baseAddress: string): (address: string) => void {
+export function usePaymentSuccess(
+  isWatching: boolean,
+  baseAddress: string,
+  openPayments: () => void,
+): (address: string) => void {
   const hasSucceeded = useRef(false)
   return useCallback(
     (address: string) => {
@@ -25,6 +22,6 @@ export function usePaymentSuccess(isWatching: boolean, baseAddress: string): (ad
       hasSucceeded.current = true
       setTimeout(openPayments, RECEIPT_DELAY_MS)
     },
-    [isWatching, baseAddress],
+    [isWatching, baseAddress, openPayments],
   )
 }
