@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { Icon, usePXTheme } from '@/kit'
 
@@ -10,8 +10,13 @@ export type ShareButtonProps = {
 export function ShareButton({ onPress }: ShareButtonProps) {
   const theme = usePXTheme()
   return (
-    <TouchableOpacity testID="blog-share" accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
+    <TouchableOpacity testID="blog-share" accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.button}>
       <Icon family="Ionicons" name="share-outline" size={24} color={theme.colors.textDefault} />
     </TouchableOpacity>
   )
 }
+
+const styles = StyleSheet.create({
+  // The browser's header sets its right-hand buttons flush with the edge.
+  button: { paddingHorizontal: 8 },
+})

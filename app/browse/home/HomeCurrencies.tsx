@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { useResponsive } from '@/browse/grid'
 import { useAppSelector } from '@/core/store'
 import type { ExchangeRateRecord } from '@/core/store/types'
 import { translate } from '@/core/text'
@@ -17,12 +16,14 @@ const PERIOD_MS = 5000
 export function HomeCurrencies() {
   const rates = useAppSelector((state) => state.AppReducer.homeData.currencies)
   const theme = usePXTheme()
-  const { width } = useResponsive()
+  const { width } = useWindowDimensions()
   const isFocused = useIsFocused()
   const [index, setIndex] = useState(0)
   const list = useRef<FlatList<ExchangeRateRecord>>(null)
   const count = rates.length
-  const itemWidth = 2 * width - 24
+  // One rate fills the strip: twice a phone's card width less the padding,
+  // which a market grid's or a tablet's narrower cards would not.
+  const itemWidth = width - 24
 
   useEffect(() => {
     if (!isFocused || count < 2) return undefined
