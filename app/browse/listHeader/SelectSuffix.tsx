@@ -37,6 +37,6 @@ export function SelectSuffix({ hasChoice, onClear, testID }: SelectSuffixProps) 
 }
 
 const styles = StyleSheet.create({
-  clear: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
+  clear: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
   chevron: { width: 40, alignItems: 'center', justifyContent: 'center' },
 })
