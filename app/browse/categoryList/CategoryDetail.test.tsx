@@ -210,6 +210,17 @@ describe('filter and sort from the list header', () => {
 })
 
 describe('pages and endless loading', () => {
+  it('shows a newly asked page from its top, also when the reply comes before the placeholder does', async () => {
+    renderCategoryDetail({ catalogue, code: 11 })
+    await settle()
+    const list = screen.UNSAFE_getByType(ProductGrid).props.listRef.current
+    const scrollToOffset = jest.spyOn(list, 'scrollToOffset')
+    fireEvent.press(screen.getByTestId('pagination-page-2'))
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false })
+    await settle()
+    expect(shownProductIds()).toEqual(['1011'])
+  })
+
   it('hides the page bar when everything fits one page, and shows the empty state for an empty page', async () => {
     renderCategoryDetail({ catalogue, code: 113 })
     await settle()

@@ -1,7 +1,9 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native'
-import { useCallback, useLayoutEffect } from 'react'
+import type { FlashListRef } from '@shopify/flash-list'
+import { useCallback, useLayoutEffect, useRef } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
 
+import type { ProductRecord } from '@/browse/cards'
 import { SkeletonProductListItem, SkeletonProductMarketListItem } from '@/browse/grid'
 import { ListHeader, useHeaderScroll } from '@/browse/listHeader'
 import { MarketCategoryNavbar } from '@/browse/marketNavbar'
@@ -36,13 +38,18 @@ export function CategoryDetail({ route }: Props) {
   const { viewType, columns, refreshLook, onViewTypeChange } = useListLook()
   const headerScroll = useHeaderScroll()
   const { reset: resetHeaderScroll } = headerScroll
+  const listRef = useRef<FlashListRef<ProductRecord>>(null)
+  const isEndless = useDomainSettings().ListedeTumUrunleriGoster === true
 
   const onLoadStart = useCallback(
     (page: number) => {
       void refreshLook()
-      if (page === 1) resetHeaderScroll()
+      if (page > 1 && isEndless) return
+      resetHeaderScroll()
+      // A quick reply leaves the list mounted under the placeholder's fade; a replaced page still starts at its top.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false })
     },
-    [refreshLook, resetHeaderScroll],
+    [refreshLook, resetHeaderScroll, isEndless],
   )
   const list = useCategoryProducts({ onLoadStart })
   const { onScrollOffset } = list
@@ -110,6 +117,7 @@ export function CategoryDetail({ route }: Props) {
           {list.products.length > 0 ? (
             <ProductGrid
               testID="category-products-grid"
+              listRef={listRef}
               products={list.products}
               isMarket={isMarket}
               numColumns={columns}
