@@ -25,7 +25,10 @@ async function waitForSettingsCalls(count: number, page: Page): Promise<void> {
 
 /** Puts lines into this browser's guest cart before the app starts. */
 async function fillGuestCart(page: Page, productIds: number[]): Promise<void> {
-  await page.addInitScript((id) => window.localStorage.setItem('quillmart.deviceId', id), DEVICE_ID)
+  // Init scripts run in every frame; the shop's sandboxed HTML frames have no storage.
+  await page.addInitScript((id) => {
+    if (window.top === window) window.localStorage.setItem('quillmart.deviceId', id)
+  }, DEVICE_ID)
   for (const ID of productIds) {
     await fetch(`${shopOrigin()}${SERVICE_PATH}`, {
       method: 'POST',
@@ -49,8 +52,9 @@ describe('the app shell in Chromium', () => {
     await page.waitForTimeout(600)
     expect(await byTestId(page, 'tab-cart-badge').innerText()).toBe('2')
     await takeScreenshot(page, 'shell-tab-bar-default')
+    // Start-up's own calls come first, one after another; the home page asks for more afterwards.
     const operations = (await session.service.calls()).map((call) => call.operation)
-    expect(operations).toEqual(['Ayarlar', 'KategoriAgac', 'AnasayfaIstekleri', 'SepetGetir'])
+    expect(operations.slice(0, 4)).toEqual(['Ayarlar', 'KategoriAgac', 'AnasayfaIstekleri', 'SepetGetir'])
     expect(session.pageErrors).toEqual([])
   })
 

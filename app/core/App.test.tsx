@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 import { OneSignal } from 'react-native-onesignal'
 
@@ -45,7 +45,9 @@ describe('App', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled()
     await screen.findByTestId('tab-bar-default', {}, { timeout: 4000 })
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled()
-    await new Promise((resolve) => setTimeout(resolve, 600))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600))
+    })
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1)
   })
 })

@@ -48,6 +48,7 @@ declare global {
 // Watches the page from its first byte, so the moment the tab bar appears is
 // taken in the page itself rather than by polling from outside.
 function watchForTabBar(): void {
+  if (window.top !== window) return
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="tab-bar-default"]')) {
       window.__tabBarAt = performance.now()
@@ -62,8 +63,11 @@ async function coldStart(browser: Browser, origin: string, rememberedUser: strin
   const context = await browser.newContext({ viewport: VIEWPORT })
   try {
     const page = await context.newPage()
+    // Init scripts run in every frame; only the app's own page keeps the sign-in.
     await page.addInitScript(
-      ([key, value]) => window.sessionStorage.setItem(key, value),
+      ([key, value]) => {
+        if (window.top === window) window.sessionStorage.setItem(key, value)
+      },
       [REMEMBERED_USER_KEY, rememberedUser] as const,
     )
     await page.addInitScript(watchForTabBar)

@@ -127,6 +127,6 @@ describe('BottomTabThemes: pressing tabs', () => {
 
     const before = navigation.getRootState()
     fireEvent.press(screen.getByTestId('tab-cart'))
-    expect(navigation.getRootState()).toBe(before)
+    expect(navigation.getRootState()).toEqual(before)
   })
 })

@@ -15,7 +15,7 @@ export function pressTab(
   if (isFocused || event.defaultPrevented) return
   // The tab opens with the parameters it already had.
   navigation.dispatch({
-    ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }),
+    ...CommonActions.navigate(route.name, route.params, { merge: true }),
     target: state.key,
   })
 }

@@ -2,14 +2,22 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
+import { BlogDetail } from '@/browse/blog'
+import { CategoryList } from '@/browse/categories'
+import { CategoryDetail } from '@/browse/categoryList'
+import { HomeScreen } from '@/browse/home'
+import { Notifications, ShippingPoints } from '@/browse/notices'
+import { HomePageProductTabsDetail } from '@/browse/productList'
+import { BarcodeScanner } from '@/browse/scanner'
+import { Search } from '@/browse/search'
 import { DevMode } from '@/core/devtools'
 import { PlaceholderScreen } from '@/core/placeholders'
 
-import type { AccountStackParams, MainStackParams, TabParams } from './types'
+import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from './types'
 
 type ShellRoutes = 'Loading' | 'Tab' | 'AccountStack' | 'UpdateScreen' | 'WebviewScreen'
 
-type StackScreens<P extends Record<string, object | undefined>, K extends keyof P & string> = {
+type StackScreenMap<P extends Record<string, object | undefined>, K extends keyof P & string> = {
   [R in K]: ComponentType<NativeStackScreenProps<P, R>>
 }
 
@@ -19,21 +27,31 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
  * The one place that names the screen of every route drawn by a later part of
  * the app; a route shows the plain placeholder until its screen arrives.
  */
-export const MainScreens: StackScreens<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
+export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
   DevMode,
   ProductDetail: PlaceholderScreen,
   ProductProperties: PlaceholderScreen,
   Cart: PlaceholderScreen,
-  ShippingPoints: PlaceholderScreen,
-  HomePageProductTabsDetail: PlaceholderScreen,
-  BlogDetail: PlaceholderScreen,
-  BarcodeScanner: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  ShippingPoints,
+  HomePageProductTabsDetail,
+  BlogDetail,
+  BarcodeScanner,
+  Notifications,
   PhoneVerify: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search,
 }
 
-export const AccountScreens: StackScreens<AccountStackParams, keyof AccountStackParams> = {
+/** The screens of the home and categories stacks. */
+export const StackScreens: StackScreenMap<HomeStackParams, keyof HomeStackParams> &
+  StackScreenMap<CategoriesStackParams, keyof CategoriesStackParams> = {
+  Home: HomeScreen,
+  // The tree browser types its navigation as the composite of the navigators
+  // around it (stack, tabs, main stack), which is what it receives at run time.
+  CategoryList: CategoryList as unknown as ComponentType<NativeStackScreenProps<CategoriesStackParams, 'CategoryList'>>,
+  CategoryDetail,
+}
+
+export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountStackParams> = {
   MemberInformation: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   Orders: PlaceholderScreen,
@@ -60,8 +78,6 @@ export const AccountScreens: StackScreens<AccountStackParams, keyof AccountStack
 
 /** The screens that the tabs carry. */
 export const TabScreens: {
-  HomeStack: TabScreen<'HomeStack'>
-  CategoriesStack: TabScreen<'CategoriesStack'>
   Search: TabScreen<'Search'>
   Orders: TabScreen<'Orders'>
   Cart: TabScreen<'Cart'>
@@ -70,9 +86,7 @@ export const TabScreens: {
   /** The account tab's screen while nobody is signed in. */
   Login: TabScreen<'AccountTab'>
 } = {
-  HomeStack: PlaceholderScreen,
-  CategoriesStack: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search,
   Orders: PlaceholderScreen,
   Cart: PlaceholderScreen,
   AccountScreen: PlaceholderScreen,

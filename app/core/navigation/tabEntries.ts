@@ -4,6 +4,8 @@ import type { ComponentType } from 'react'
 import { translate } from '@/core/text'
 import type { IconFamily } from '@/kit/tables'
 
+import { CategoriesStack } from './CategoriesStack'
+import { HomeStack } from './HomeStack'
 import { TabScreens } from './routeScreens'
 import type { TabParams } from './types'
 
@@ -40,7 +42,7 @@ export function tabEntries({ isMarket, isQuenby, isAuth }: TabConditions): TabEn
       iconFamily: 'Ionicons',
       activeIcon: 'home',
       inActiveIcon: 'home-outline',
-      component: TabScreens.HomeStack,
+      component: HomeStack,
       options: { headerShown: false },
       visible: true,
       barBadge: false,
@@ -51,7 +53,7 @@ export function tabEntries({ isMarket, isQuenby, isAuth }: TabConditions): TabEn
       iconFamily: 'Ionicons',
       activeIcon: 'list',
       inActiveIcon: 'list-outline',
-      component: TabScreens.CategoriesStack,
+      component: CategoriesStack,
       options: { headerShown: false },
       visible: !isMarket,
       barBadge: false,
