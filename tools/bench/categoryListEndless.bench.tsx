@@ -2,7 +2,7 @@
  * An endless category list of 1000 products scrolled to its end: how many
  * product cards are mounted at most at once, and how long the screen takes to
  * show a page once the shop's reply is in. Run with
- *   npx jest --testMatch '<rootDir>/tools/bench/**\/*.bench.tsx' tools/bench
+ *   npx jest --testMatch '<rootDir>/tools/bench/categoryListEndless.bench.tsx'
  */
 import { createShop } from '@fixture/shop'
 import { act, fireEvent, screen } from '@testing-library/react-native'
