@@ -71,6 +71,24 @@ describe('the app shell in Chromium', () => {
     expect(session.pageErrors).toEqual([])
   })
 
+  it('keeps the address bar in step with the tabs, and a page opened at a tab address starts up first', async () => {
+    const { page } = session
+    await openApp(page)
+    await byTestId(page, 'tab-bar-default').waitFor({ state: 'visible' })
+
+    await byTestId(page, 'tab-cart').click()
+    await page.waitForURL(`${shopOrigin()}/sepet`)
+    await page.goBack()
+    await page.waitForURL(`${shopOrigin()}/`)
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible' })
+
+    await openApp(page, '/sepet')
+    await byTestId(page, 'tab-bar-default').waitFor({ state: 'visible' })
+    // The home page then treats the address it was opened at as a shop link; that routing is its own.
+    const settings = (await session.service.calls()).filter((call) => call.operation === 'Ayarlar')
+    expect(settings).toHaveLength(2)
+  })
+
   it('shows "Güncelleme Mevcut" when the shop requires an update', async () => {
     const { page } = session
     await setScenario('updateRequired', { app: true })
