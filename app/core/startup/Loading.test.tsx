@@ -79,7 +79,7 @@ describe('start-up: language and currency', () => {
     const shop = createShop({ settings })
     const { routeName } = await startApp(shop, { app: stored && JSON.stringify(stored) })
 
-    expect(routeName()).toBe('HomeStack')
+    expect(routeName()).toBe('Home')
     expect(envelopeOf(shop, 'Ayarlar')).toMatchObject(sent)
     expect(JSON.parse((await getData(StorageKeys.KEY_APP)) ?? 'null')).toEqual(expected)
     // The later requests already speak the settled language and currency.
@@ -130,7 +130,7 @@ describe('start-up: gates', () => {
     })
     const { routeName } = await startApp(shop)
 
-    expect(routeName()).toBe('HomeStack')
+    expect(routeName()).toBe('Home')
   })
 
   it.each([
@@ -160,7 +160,7 @@ describe('start-up: the failure view', () => {
     expect(shop.callsTo('SepetGetir')).toHaveLength(0)
 
     fireEvent.press(screen.getByText('Tekrar Bağlan'))
-    await waitFor(() => expect(routeName()).toBe('HomeStack'))
+    await waitFor(() => expect(routeName()).toBe('Home'))
     expect(shop.callsTo('KategoriAgac')).toHaveLength(2)
     expect(shop.callsTo('AnasayfaIstekleri')).toHaveLength(2)
   })
@@ -209,8 +209,8 @@ describe('start-up: the failure view', () => {
 describe('start-up: remembered sign-in and the dealer shop', () => {
   it.each([
     { name: 'a dealer shop without a remembered member opens the account stack', user: 'none', route: 'Login', isAuth: false },
-    { name: 'a dealer shop with a renewable remembered member opens the tabs', user: 'valid', route: 'HomeStack', isAuth: true },
-    { name: 'a dealer shop whose remembered sign-in fails opens the tabs as a guest', user: 'stale', route: 'HomeStack', isAuth: false },
+    { name: 'a dealer shop with a renewable remembered member opens the tabs', user: 'valid', route: 'Home', isAuth: true },
+    { name: 'a dealer shop whose remembered sign-in fails opens the tabs as a guest', user: 'stale', route: 'Home', isAuth: false },
   ])('$name', async ({ user, route, isAuth }) => {
     const shop = createShop()
     shop.setScenario('dealerLogin')
@@ -281,6 +281,6 @@ describe('start-up: what reaches the store', () => {
     const { dispatched, routeName } = await startApp(createShop({ settings: { Tema: '{"AltTab":' } }))
 
     expect(dispatched).not.toContain('SET_THEME')
-    expect(routeName()).toBe('HomeStack')
+    expect(routeName()).toBe('Home')
   })
 })
