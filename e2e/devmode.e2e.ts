@@ -85,6 +85,8 @@ describe('the developer build', () => {
 
     await byTestId(page, 'dev-return-button').click()
     await page.locator(`[data-testid="dev-recent-${hostOf(url)}"]:visible`).waitFor()
+    // The way back returns to the first developer screen; it does not stack a second one.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="dev-mode"]').length === 1)
     expect(session.pageErrors).toEqual([])
   })
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { Icon } from '@/kit'
@@ -9,7 +9,8 @@ export function DevReturnButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('DevMode')}
+      // Back to the developer screen below the tabs, not a second one on top.
+      onPress={() => navigation.dispatch(StackActions.popTo('DevMode'))}
       style={styles.button}
       testID="dev-return-button">
       <Icon family="Ionicons" name="code-slash" size={20} color="#ffffff" />

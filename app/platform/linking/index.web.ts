@@ -2,9 +2,6 @@ import type { GetLaunchAddress, OnAddress, OpenAddress } from './types'
 
 export type * from './types'
 
-// Read once at load: the address bar changes as the app navigates.
-const launchAddress = typeof window !== 'undefined' && window.location ? window.location.href : undefined
-
 export const openAddress: OpenAddress = async (address) => {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false
   try {
@@ -17,7 +14,9 @@ export const openAddress: OpenAddress = async (address) => {
   }
 }
 
-export const getLaunchAddress: GetLaunchAddress = async () => launchAddress
+// In a browser the address bar is the app's own route, which navigation already
+// follows; reading it again as a shop link would send "/sepet" to the categories.
+export const getLaunchAddress: GetLaunchAddress = async () => undefined
 
 // A page is not asked to open addresses while it runs.
 export const onAddress: OnAddress = () => () => undefined
