@@ -1,6 +1,8 @@
 import { colorsFromSettings, type GeneralSettings, type Tema } from '@/core/config'
 import { initCargoTimer } from '@/core/cargo'
 import { GetCart, GetCategories, GetGeneralSettings, GetHomeData, Login } from '@/core/service'
+import { flattenCategories } from '@/core/startup/flattenCategories'
+import { settleLanguageCurrency } from '@/core/startup/settleLanguageCurrency'
 import { getData, KEY_PLAYERID, removeData, setData, StorageKeys, type AppPreferences } from '@/core/storage'
 import {
   ALL_CATEGORIES,
@@ -21,9 +23,7 @@ import {
 } from '@/core/store'
 
 import type { DevTestAccount } from './devSettings'
-import { flattenCategories } from './flattenCategories'
 import { registerPush } from './registerPush'
-import { settleLanguage } from './settleLanguage'
 
 export interface ConnectOptions {
   /** Whether "Test kullanıcısıyla giriş yap" is ticked. */
@@ -81,11 +81,12 @@ async function testSignIn(store: AppStore, { isTestSignIn, account }: ConnectOpt
 
 async function applyLanguage(store: AppStore, stored: AppPreferences | undefined, settings: GeneralSettings) {
   const { appLanguage, appCurrency } = store.getState().AppReducer
-  const pair = settleLanguage(stored, settings, { LANGUAGE: appLanguage, CURRENCY: appCurrency })
+  const pair = settleLanguageCurrency(stored, settings, { language: appLanguage, currency: appCurrency })
   if (!pair) return
-  store.dispatch(APP_SET_LANGUAGE(pair.LANGUAGE))
-  store.dispatch(APP_SET_CURRENCY(pair.CURRENCY))
-  await setData(StorageKeys.KEY_APP, JSON.stringify(pair))
+  store.dispatch(APP_SET_LANGUAGE(pair.language))
+  store.dispatch(APP_SET_CURRENCY(pair.currency))
+  const preferences: AppPreferences = { LANGUAGE: pair.language, CURRENCY: pair.currency }
+  await setData(StorageKeys.KEY_APP, JSON.stringify(preferences))
 }
 
 function applyTheme(store: AppStore, text: unknown) {
@@ -105,7 +106,7 @@ async function loadCategories(store: AppStore): Promise<boolean> {
   store.dispatch(CATEGORIES(roots))
   store.dispatch(ALL_CATEGORIES(roots))
   store.dispatch(CATEGORIES_SINGLE_LIST(flattenCategories(roots)))
-  store.dispatch(CATEGORIES_FILTER_DATA(roots as unknown as OpenRecord))
+  store.dispatch(CATEGORIES_FILTER_DATA(roots))
   return true
 }
 

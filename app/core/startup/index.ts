@@ -1,5 +1,7 @@
 export { flattenCategories } from './flattenCategories'
 export { Loading } from './Loading'
+export { settleLanguageCurrency } from './settleLanguageCurrency'
+export type { LanguageCurrency } from './settleLanguageCurrency'
 export { SkeletonHome } from './SkeletonHome'
 export type { SkeletonHomeProps } from './SkeletonHome'
 export { getCart, getHomepageInfo, getSettings, setLangCurrency } from './startupSequence'

@@ -68,6 +68,13 @@ describe('settleLanguageCurrency', () => {
       undefined,
     ],
     [
+      'empty lists offer every language and currency',
+      { LANGUAGE: 'kk_KZ', CURRENCY: 'EUR' },
+      { ...shop, DilSecenekleri: [], ParaBirimleri: [] },
+      { language: 'kk_KZ', currency: 'EUR' },
+      undefined,
+    ],
+    [
       'a missing language with no default keeps the current one',
       { LANGUAGE: 'de_DE', CURRENCY: 'TL' },
       { ...shop, VarsayilanDilSecenegi: undefined },

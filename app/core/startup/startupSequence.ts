@@ -107,7 +107,7 @@ export async function getHomepageInfo(target: AppStore): Promise<boolean> {
     target.dispatch(CATEGORIES(roots))
     target.dispatch(ALL_CATEGORIES(roots))
     target.dispatch(CATEGORIES_SINGLE_LIST(flat))
-    target.dispatch(CATEGORIES_FILTER_DATA(roots as unknown as Record<string, unknown>))
+    target.dispatch(CATEGORIES_FILTER_DATA(roots))
   }
   // The home data is asked for whether or not the tree came.
   const home = await GetHomeData()

@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit'
 import type {
   AppFontSize,
   CargoTimer,
+  CategoriesData,
   CategoryNode,
   Colors,
   GeneralSettings,
@@ -22,7 +23,7 @@ export const SUB_CATEGORIES = createAction<CategoryNode[]>('SUB_CATEGORIES')
 export const SELECTED_CATEGORIES = createAction<CategoryNode | never[]>('SELECTED_CATEGORIES')
 export const CATEGORIES_SINGLE_LIST = createAction<CategoryNode[]>('CATEGORIES_SINGLE_LIST')
 export const CATEGORIES_HISTORY = createAction<unknown[]>('CATEGORIES_HISTORY')
-export const CATEGORIES_FILTER_DATA = createAction<Record<string, unknown>>('CATEGORIES_FILTER_DATA')
+export const CATEGORIES_FILTER_DATA = createAction<CategoriesData>('CATEGORIES_FILTER_DATA')
 export const CHANGE_COLOR = createAction<Colors>('CHANGE_COLOR')
 export const STORE_DATA = createAction<StoreData | null | undefined>('STORE_DATA')
 export const APP_SET_LANGUAGE = createAction<string>('APP_SET_LANGUAGE')

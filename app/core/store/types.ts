@@ -136,7 +136,7 @@ export interface AppReducerState {
   categoriesSingleList: CategoryNode[]
   Tema: Tema
   cargoTimer: CargoTimer
-  categoriesData: Record<string, unknown>
+  categoriesData: CategoriesData
   categoriesHistory: unknown[]
 }
 
@@ -145,3 +145,6 @@ export interface UserReducerState {
   isAuth: boolean
   oneSignalUserId: string
 }
+
+/** What screens last filtered the catalogue by: the start-up's root list, or one category. */
+export type CategoriesData = CategoryNode[] | Record<string, unknown>
