@@ -8,6 +8,7 @@ import { isVossel } from '@/core/config'
 import { store } from '@/core/store'
 import { installTextMethods } from '@/core/text'
 import { ImageZoomModal, NetworkConnection, ProductCountDialog } from '@/kit'
+import { useAppFontsReady } from '@/platform/fonts'
 import { requestPushPermission, setPushLogLevels } from '@/platform/push'
 import { hideSplash } from '@/platform/splash'
 
@@ -21,12 +22,15 @@ const PUSH_ALERT_LEVEL = 0
 
 /** The root: the store, the gesture root, the themed app and the three global overlays beside it. */
 export function App() {
+  const isFontsReady = useAppFontsReady()
   useEffect(() => {
     // In Vossel the start-up screen hides the splash screen itself, later.
     if (!isVossel()) void hideSplash()
     setPushLogLevels(PUSH_LOG_LEVEL, PUSH_ALERT_LEVEL)
     void requestPushPermission()
   }, [])
+
+  if (!isFontsReady) return null
 
   const root = (
     <GestureHandlerRootView style={styles.root} testID="app-root">
