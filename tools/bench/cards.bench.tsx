@@ -60,7 +60,7 @@ it('(a) one amount change on a 48-card grid redraws only the cards of that produ
   renders.clear()
 
   fireEvent.press(screen.getByTestId(`card-stepper-${target.URUN_ID}-plus`))
-  await waitFor(() => expect(screen.queryByTestId(`card-stepper-${target.URUN_ID}-busy`)).toBeNull())
+  await waitFor(() => expect(screen.queryByTestId(`card-stepper-${target.URUN_ID}-busy`)).toBeNull(), { timeout: 10_000 })
 
   const redrawn = [...renders.keys()]
   figures.push(`(a) 48 cards, 6 in the cart, plus pressed on one: ${redrawn.length} card(s) redrawn (${[...renders.values()].reduce((a, b) => a + b, 0)} commits: busy on, busy off with the new amount)`)

@@ -1,8 +1,11 @@
-// npm run bench: cold start to the tab bar and the web bundle size (tools/bench/).
+// npm run bench: cold start to the tab bar and the web bundle size in Chromium,
+// then the list and form benchmarks that run in Jest (tools/bench/*.bench.tsx).
 import { ensureChromium } from './lib/ensureChromium.mjs'
 import { bin, fromRoot } from './lib/paths.mjs'
 import { runCommand } from './lib/runCommand.mjs'
 
 const chromium = await ensureChromium()
 const env = { ...process.env, QUILLMART_CHROMIUM: chromium }
-process.exitCode = await runCommand(bin('tsx'), [fromRoot('tools', 'bench', 'coldStart.ts')], { env })
+const coldStart = await runCommand(bin('tsx'), [fromRoot('tools', 'bench', 'coldStart.ts')], { env })
+const lists = await runCommand(bin('jest'), ['--testRegex', 'tools/bench/.*\\.bench\\.tsx$', '--runInBand', '--silent=false'], { env })
+process.exitCode = coldStart || lists
