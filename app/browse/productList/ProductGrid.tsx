@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list'
 import { useCallback, useMemo, type ReactElement, type Ref } from 'react'
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native'
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native'
 
 import { ProductListItem, ProductMarketListItem, type ProductRecord } from '@/browse/cards'
 
@@ -52,9 +52,15 @@ export function ProductGrid({
   // A list card is as wide as the window, so the list look keeps one card a row even where two would be asked for.
   const columns = isListLook ? 1 : Math.max(1, numColumns)
 
+  // The recycling list sizes every cell of a row to the row's tallest card but
+  // does not stretch what a cell holds; a row-direction cell does, so the
+  // neighbouring cards' frames and cart buttons line up.
   const renderItem = useCallback(
-    ({ item }: { item: ProductRecord }) =>
-      isMarket ? <ProductMarketListItem data={item} /> : <ProductListItem data={item} horizontal={isListLook} />,
+    ({ item }: { item: ProductRecord }) => (
+      <View style={styles.cell}>
+        {isMarket ? <ProductMarketListItem data={item} /> : <ProductListItem data={item} horizontal={isListLook} />}
+      </View>
+    ),
     [isMarket, isListLook],
   )
 
@@ -79,3 +85,7 @@ export function ProductGrid({
     />
   )
 }
+
+const styles = StyleSheet.create({
+  cell: { flexGrow: 1, flexDirection: 'row' },
+})
