@@ -1,6 +1,6 @@
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop, type FixtureShop } from '@fixture/shop'
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { advance, pressRow } from '@/browse/listHeader/listHeaderTestKit'
@@ -246,7 +246,9 @@ describe('searching', () => {
     const { shop } = await renderAdvanced()
     fireEvent.press(screen.getByTestId('search-barcode'))
     await settle()
-    ;(await screen.findByTestId('scanner-camera')).props.onBarcodeScanned({ type: 'ean8', data: '96385074' })
+    const camera = await screen.findByTestId('scanner-camera')
+    // The scan starts the search at once, so its request and state changes belong inside the act.
+    await act(async () => camera.props.onBarcodeScanned({ type: 'ean8', data: '96385074' }))
     await settle()
     expect(screen.getByTestId('search-input').props.value).toBe('96385074')
     expect(listRequests(shop).map((request) => request.ARAMA_METIN)).toEqual(['96385074'])

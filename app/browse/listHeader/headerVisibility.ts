@@ -1,5 +1,7 @@
 /** Where the bar's top edge rests while hidden. */
 export const HIDDEN_TOP = -200
+/** Where the bar rests on the search screen: right below the search field's strip, which is exactly this high. */
+export const SEARCH_BAR_TOP = 60
 /** Below this offset the bar never hides. */
 const HIDE_AFTER = 100
 
@@ -12,7 +14,7 @@ export function isHeaderHidden(offset: number, lastFlingOffset: number): boolean
 /** The bar's top edge: off the screen while hidden, below the search field on the search screen. */
 export function headerTop(hidden: boolean, fromSearch: boolean): number {
   if (hidden) return HIDDEN_TOP
-  return fromSearch ? 60 : 0
+  return fromSearch ? SEARCH_BAR_TOP : 0
 }
 
 /** Widths of the bar's buttons, as shares of its width. */

@@ -1,6 +1,6 @@
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop } from '@fixture/shop'
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import * as Haptics from 'expo-haptics'
 
@@ -266,7 +266,8 @@ describe('the barcode button', () => {
     fireEvent.press(screen.getByTestId('search-barcode'))
     await settle()
     const camera = await screen.findByTestId('scanner-camera')
-    camera.props.onBarcodeScanned({ type: 'ean13', data: '8690000010011' })
+    // The scan fills the field and closes the scanner at once, so those state changes belong inside the act.
+    await act(async () => camera.props.onBarcodeScanned({ type: 'ean13', data: '8690000010011' }))
     await settle()
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1)
     expect(field()).toHaveProp('value', '8690000010011')

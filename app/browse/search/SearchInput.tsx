@@ -1,6 +1,11 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native'
 
+import { SEARCH_BAR_TOP } from '@/browse/listHeader'
 import { Icon, usePXTheme } from '@/kit'
+
+// The rounded field is the frame; the browser's own focus ring (style "auto", drawn whatever its width)
+// would put a square box inside it. React Native's types know no "none"; react-native-web hands it on.
+const browserFocusRingOff = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined
 
 export type SearchInputProps = {
   value: string
@@ -29,7 +34,11 @@ export function SearchInput({ value, placeholder, onChangeText, onClearPress, on
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.text, { color: theme.colors.textDefault, fontSize: theme.fontSize.text, fontFamily: theme.fontFamily.regular || undefined }]}
+          style={[
+            styles.text,
+            browserFocusRingOff,
+            { color: theme.colors.textDefault, fontSize: theme.fontSize.text, fontFamily: theme.fontFamily.regular || undefined },
+          ]}
         />
         <TouchableOpacity testID="search-barcode" accessibilityRole="button" activeOpacity={0.7} onPress={() => onBarcodePress?.()} style={styles.button}>
           <Icon family="Ionicons" name="barcode-outline" size={22} color={theme.colors.textDefault} />
@@ -45,7 +54,8 @@ export function SearchInput({ value, placeholder, onChangeText, onClearPress, on
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 12, paddingVertical: 8, zIndex: 2, elevation: 2 },
+  // As high as the list header's resting offset: any shorter and the results scroll into view between the two.
+  strip: { height: SEARCH_BAR_TOP, justifyContent: 'center', paddingHorizontal: 12, zIndex: 2, elevation: 2 },
   field: {
     height: 40,
     borderRadius: 20,
