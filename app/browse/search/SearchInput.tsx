@@ -1,11 +1,7 @@
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native'
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { SEARCH_BAR_TOP } from '@/browse/listHeader'
-import { Icon, usePXTheme } from '@/kit'
-
-// The rounded field is the frame; the browser's own focus ring (style "auto", drawn whatever its width)
-// would put a square box inside it. React Native's types know no "none"; react-native-web hands it on.
-const browserFocusRingOff = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined
+import { browserFocusRingOff, Icon, usePXTheme } from '@/kit'
 
 export type SearchInputProps = {
   value: string

@@ -15,6 +15,7 @@ import {
 
 import { PXText } from '../core/PXText'
 import { usePXTheme } from '../theme/usePXTheme'
+import { browserFocusRingOff } from './browserFocusRingOff'
 import { Clear } from './Clear'
 import { validate, type PXInputValidation } from './validators'
 
@@ -131,6 +132,7 @@ export function PXInputField({
       clearButtonMode={isIOS && clearButton ? 'always' : undefined}
       style={[
         styles.text,
+        browserFocusRingOff,
         regular,
         { fontSize: theme.fontSize.text, color: theme.colors.textDefault },
         floatingLabel ? styles.textUnderLabel : undefined,

@@ -1,3 +1,4 @@
+export { browserFocusRingOff } from './browserFocusRingOff'
 export { Clear } from './Clear'
 export type { ClearProps } from './Clear'
 export { PXInput } from './PXInput'
