@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { Animated, StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Animated, StyleSheet } from 'react-native'
 
 import type { ProductFilter, ProductListReply, SIRALAMA } from '@/browse/productList/types'
 import { isVossel, useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
 import { Icon, PXText, usePXTheme } from '@/kit'
 
-import { FilterModal } from './FilterModal'
+import { BarButton } from './BarButton'
+import { chosenListOptions } from './chosenListOptions'
+import { FilterSortButtons } from './FilterSortButtons'
 import { headerTop, headerWidths, isHeaderHidden } from './headerVisibility'
-import { SortModal } from './SortModal'
 
 /** "0": the grid; "1": one card per row. */
 export type ViewType = '0' | '1'
@@ -34,28 +35,7 @@ export type ListHeaderProps = {
   fromSearch?: boolean
 }
 
-type BarButtonProps = {
-  testID: string
-  width: DimensionValue
-  onPress: () => void
-  tint?: string
-  children: ReactNode
-}
-
-function BarButton({ testID, width, onPress, tint, children }: BarButtonProps) {
-  const theme = usePXTheme()
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.button, { width, borderColor: theme.colors.border, backgroundColor: tint ?? theme.colors.card }]}
-    >
-      {children}
-    </TouchableOpacity>
-  )
-}
+const BUTTON_HEIGHT = 35
 
 /** The floating filter, sort and list-look bar above a product list; it hides while the list scrolls down. */
 export function ListHeader({
@@ -73,8 +53,6 @@ export function ListHeader({
 }: ListHeaderProps) {
   const theme = usePXTheme()
   const { Domain, MarketTipiKullanim, UrunListeYeniGorunum } = useDomainSettings()
-  const [showFilter, setShowFilter] = useState(false)
-  const [showSort, setShowSort] = useState(false)
   const [hidden, setHidden] = useState(false)
   const [top] = useState(() => new Animated.Value(headerTop(false, fromSearch)))
   const lastFling = useRef(0)
@@ -102,64 +80,39 @@ export function ListHeader({
   if (MarketTipiKullanim === true || isVossel(Domain)) return null
 
   const hasToggle = UrunListeYeniGorunum === true
-  const hasFilter = Boolean(selectedFilter)
-  const hasSort = selectedSort !== null && selectedSort !== undefined
-  const hasChoice = hasFilter || hasSort
-  const widths = headerWidths(hasToggle, hasChoice)
-  const small = theme.fontSize.textSmall
+  const widths = headerWidths(hasToggle, chosenListOptions(selectedFilter, selectedSort).hasChoice)
+  const borderColor = theme.colors.border
 
   return (
     <Animated.View testID="list-header" style={[styles.bar, { top, backgroundColor: theme.colors.backgroundDefault }]}>
-      {hasChoice ? (
-        <BarButton testID="list-header-reset" width={widths.reset} onPress={onClearFilter} tint={`${theme.colors.error}15`}>
-          <PXText fontSize={small} color={theme.colors.error} numberOfLines={1}>
-            {translate('Filtreyi Sıfırla')}
-          </PXText>
-        </BarButton>
-      ) : null}
-      <BarButton testID="list-header-filter" width={widths.main} onPress={() => setShowFilter(true)}>
-        <Icon
-          family="MaterialCommunityIcons"
-          name={hasFilter ? 'filter' : 'filter-outline'}
-          size={16}
-          color={hasFilter ? theme.colors.primary : theme.colors.textDefault}
-        />
-        <PXText fontSize={small} numberOfLines={1} style={styles.label}>
-          {translate('Filtrele')}
-        </PXText>
-      </BarButton>
-      <BarButton testID="list-header-sort" width={widths.main} onPress={() => setShowSort(true)}>
-        <Icon
-          family="MaterialCommunityIcons"
-          name="sort-ascending"
-          size={16}
-          color={hasSort ? theme.colors.primary : theme.colors.textDefault}
-        />
-        <PXText fontSize={small} numberOfLines={1} style={styles.label}>
-          {translate('Sırala')}
-        </PXText>
-      </BarButton>
-      {hasToggle ? (
-        <BarButton testID="list-header-view-type" width={widths.toggle} onPress={() => onViewTypeChange?.()}>
-          <Icon family="MaterialCommunityIcons" name={viewType === '0' ? 'view-day' : 'view-grid'} size={16} color={theme.colors.textDefault} />
-          <PXText fontSize={small} numberOfLines={1} style={styles.label}>
-            {viewType === '0' ? translate('Tekli Liste') : translate('İkili Liste')}
-          </PXText>
-        </BarButton>
-      ) : null}
-      {showFilter ? (
-        <FilterModal
-          showModal
-          showCategory
-          filterData={fetchedData}
-          selectedFilters={selectedFilter}
-          onSelectedFiltersChange={onFilterChange}
-          onClose={() => setShowFilter(false)}
-        />
-      ) : null}
-      {showSort ? (
-        <SortModal showModal activeSort={selectedSort} onApplySort={onSortChange} onModalClose={() => setShowSort(false)} />
-      ) : null}
+      <FilterSortButtons
+        testIDPrefix="list-header"
+        fetchedData={fetchedData}
+        selectedSort={selectedSort}
+        selectedFilter={selectedFilter}
+        onFilterChange={onFilterChange}
+        onSortChange={onSortChange}
+        onClearFilter={onClearFilter}
+        widths={widths}
+        buttonHeight={BUTTON_HEIGHT}
+        buttonBorderColor={borderColor}
+        showCategory
+      >
+        {hasToggle ? (
+          <BarButton
+            testID="list-header-view-type"
+            width={widths.toggle}
+            height={BUTTON_HEIGHT}
+            borderColor={borderColor}
+            onPress={() => onViewTypeChange?.()}
+          >
+            <Icon family="MaterialCommunityIcons" name={viewType === '0' ? 'view-day' : 'view-grid'} size={16} color={theme.colors.textDefault} />
+            <PXText fontSize={theme.fontSize.textSmall} numberOfLines={1} style={styles.label}>
+              {viewType === '0' ? translate('Tekli Liste') : translate('İkili Liste')}
+            </PXText>
+          </BarButton>
+        ) : null}
+      </FilterSortButtons>
     </Animated.View>
   )
 }
@@ -175,15 +128,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingVertical: 5,
-  },
-  button: {
-    height: 35,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
   },
   label: { marginLeft: 4, flexShrink: 1 },
 })
