@@ -3,17 +3,13 @@ import { useCallback, useState } from 'react'
 import type { ProductRecord } from '@/browse/cards'
 import { useResponsive } from '@/browse/grid'
 import type { ViewType } from '@/browse/listHeader'
-import { buildAdvancedSearchListRequest, useRequestSequence, type ProductListReply } from '@/browse/productList'
+import { buildAdvancedSearchListRequest, productsOf, useRequestSequence, type ProductListReply } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import { GetProductList } from '@/core/service'
 import { getData, StorageKeys } from '@/core/storage'
 import { PXAlerts } from '@/kit'
 
 import { useAdvancedSearchLists } from './useAdvancedSearchLists'
-
-function productsOf(reply: ProductListReply | undefined): ProductRecord[] {
-  return Array.isArray(reply?.URUN) ? (reply.URUN as ProductRecord[]) : []
-}
 
 /** The advanced search: text and choices, searched on demand, with the paged results of the latest request. */
 export function useAdvancedSearch() {

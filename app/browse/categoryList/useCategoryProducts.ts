@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { ProductRecord } from '@/browse/cards'
 import { asCategoryNode } from '@/browse/categories'
-import { buildCategoryListRequest, PageSizes, useRequestSequence } from '@/browse/productList'
+import { buildCategoryListRequest, PageSizes, productsOf, useRequestSequence } from '@/browse/productList'
 import type { ProductFilter, ProductListReply, SIRALAMA } from '@/browse/productList/types'
 import { useDomainSettings } from '@/core/config'
 import { GetProductList } from '@/core/service'
@@ -16,10 +16,6 @@ type Choice = { sort: SIRALAMA | null; filter: ProductFilter | null }
 
 /** A new category starts without a known product count. */
 type LoadKind = 'page' | 'newCategory'
-
-function productsOf(reply: ProductListReply | undefined): ProductRecord[] {
-  return Array.isArray(reply?.URUN) ? (reply.URUN as ProductRecord[]) : []
-}
 
 function sameSort(a: SIRALAMA | null, b: SIRALAMA | null): boolean {
   return a === b || (a !== null && b !== null && String(a) === String(b))

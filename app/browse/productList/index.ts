@@ -22,6 +22,7 @@ export type {
   CategoryListInput,
   SearchListInput,
 } from './productListRequests'
+export { productsOf } from './productsOf'
 export type * from './types'
 export { homeTabSource, useHomeTabProducts } from './useHomeTabProducts'
 export type { HomeTabListParams, HomeTabSource } from './useHomeTabProducts'

@@ -13,6 +13,7 @@ import {
   PageSizes,
   withPaging,
 } from './productListRequests'
+import { productsOf } from './productsOf'
 import type { HomeTabRecord, ListNotification, ProductListReply, ProductListRequest } from './types'
 import { useRequestSequence } from './useRequestSequence'
 
@@ -35,10 +36,6 @@ export function homeTabSource(
   if (fromNotification) return { kind: 'productList', request: buildNotificationListRequest(fromNotification, defaultSort) }
   if (data?.TIPI === 'YeniUrunler') return { kind: 'productList', request: buildNewProductsRequest() }
   return { kind: 'specialTab', tab: (data ?? {}) as HomeTabRecord }
-}
-
-function productsOf(reply: ProductListReply | undefined): ProductRecord[] {
-  return Array.isArray(reply?.URUN) ? (reply.URUN as ProductRecord[]) : []
 }
 
 /**

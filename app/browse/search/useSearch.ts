@@ -5,6 +5,7 @@ import { useResponsive } from '@/browse/grid'
 import type { ViewType } from '@/browse/listHeader'
 import {
   buildSearchListRequest,
+  productsOf,
   useRequestSequence,
   type ProductFilter,
   type ProductListReply,
@@ -17,10 +18,6 @@ import { getData, setData, StorageKeys } from '@/core/storage'
 import { cancelSearchPause, startSearchPause } from './searchPause'
 
 type LoadChoice = { text: string; sort: SIRALAMA | null; filter: ProductFilter | null }
-
-function productsOf(reply: ProductListReply | undefined): ProductRecord[] {
-  return Array.isArray(reply?.URUN) ? (reply.URUN as ProductRecord[]) : []
-}
 
 /**
  * The plain search: the text searched after a pause, the pages, the chosen
