@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { SkeletonProductListItem, SkeletonProductMarketListItem } from '@/browse/grid'
+import { ListSkeleton } from '@/browse/grid'
 import { PageSizes, ProductGrid } from '@/browse/productList'
 import { SearchInput } from '@/browse/search/SearchInput'
 import { useDomainSettings } from '@/core/config'
@@ -66,10 +66,7 @@ export function AdvancedSearch({ route }: AdvancedSearchProps) {
         onBarcodePress={onBarcodePressHandler}
         onSubmitEditing={search.onSearchPressHandler}
       />
-      <PXPage
-        loading={loading}
-        loadingComponent={() => (isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />)}
-      >
+      <PXPage loading={loading} loadingComponent={() => <ListSkeleton isMarket={isMarket} />}>
         {results.length > 0 ? (
           <ProductGrid
             testID="advanced-search-results"

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
 
 import type { ProductRecord } from '@/browse/cards'
-import { SkeletonProductListItem, SkeletonProductMarketListItem } from '@/browse/grid'
+import { ListSkeleton } from '@/browse/grid'
 import { ListHeader, useHeaderScroll } from '@/browse/listHeader'
 import { MarketCategoryNavbar } from '@/browse/marketNavbar'
 import { ProductGrid, ProductListEndlessFooter } from '@/browse/productList'
@@ -111,7 +111,7 @@ export function CategoryDetail({ route }: Props) {
           loading={list.loading}
           loadingComponent={() => (
             <View style={[styles.placeholder, { paddingTop: topRoom }]}>
-              {isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />}
+              <ListSkeleton isMarket={isMarket} />
             </View>
           )}>
           {list.products.length > 0 ? (

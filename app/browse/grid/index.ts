@@ -1,6 +1,8 @@
 export { generateCategoryHistory } from './generateCategoryHistory'
 export { cardWidth, columnCount, getWidthForSizeMarket } from './gridMetrics'
 export type { ColumnInputs, GridLook } from './gridMetrics'
+export { ListSkeleton } from './ListSkeleton'
+export type { ListSkeletonProps } from './ListSkeleton'
 export { Shimmer } from './Shimmer'
 export type { ShimmerProps } from './Shimmer'
 export { ShimmerBlock } from './ShimmerBlock'

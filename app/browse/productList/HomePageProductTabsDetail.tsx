@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import type { ProductRecord } from '@/browse/cards'
-import { SkeletonProductListItem, SkeletonProductMarketListItem, useResponsive } from '@/browse/grid'
+import { ListSkeleton, useResponsive } from '@/browse/grid'
 import { useDomainSettings } from '@/core/config'
 import type { MainStackParams } from '@/core/navigation/types'
 import { translate } from '@/core/text'
@@ -53,7 +53,7 @@ export function HomePageProductTabsDetail({ route, navigation }: Props) {
     <PXPage
       testID="home-tab-products"
       loading={loading}
-      loadingComponent={() => (isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />)}>
+      loadingComponent={() => <ListSkeleton isMarket={isMarket} />}>
       {products.length === 0 ? (
         <NotFound text={translate('Ürün bulunamadı')} />
       ) : (

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AdvancedSearch } from '@/browse/advancedSearch'
-import { SkeletonProductListItem, SkeletonProductMarketListItem } from '@/browse/grid'
+import { ListSkeleton } from '@/browse/grid'
 import { ListHeader, useHeaderScroll } from '@/browse/listHeader'
 import { PageSizes, ProductGrid } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
@@ -99,7 +99,7 @@ function PlainSearch({ route }: SearchProps) {
             />
           ) : null}
           {loading ? (
-            <View style={styles.placeholder}>{isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />}</View>
+            <View style={styles.placeholder}><ListSkeleton isMarket={isMarket} /></View>
           ) : results.length > 0 ? (
             <ProductGrid
               testID="search-results"
