@@ -1,10 +1,10 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { ListSkeleton } from '@/browse/grid'
 import { PageSizes, ProductGrid } from '@/browse/productList'
 import { SearchInput } from '@/browse/search/SearchInput'
+import { searchPlaceholder } from '@/browse/search/searchPlaceholder'
+import { useIncomingSearchText } from '@/browse/search/useIncomingSearchText'
 import { useDomainSettings } from '@/core/config'
 import type { SearchParams } from '@/core/navigation/types'
 import { translate } from '@/core/text'
@@ -21,23 +21,12 @@ export type AdvancedSearchProps = {
 /** The search by text, category, sub-category and brand that a shop with advanced search shows on "Search". */
 export function AdvancedSearch({ route }: AdvancedSearchProps) {
   const theme = usePXTheme()
-  const navigation = useNavigation()
   const { AramaBaslik, MarketTipiKullanim } = useDomainSettings()
   const isMarket = MarketTipiKullanim === true
   const search = useAdvancedSearch()
   const { searchText, setSearchText, loading, results, lastReply, viewType, columns, hasCriteria, searchNow, onPagePressHandler } = search
 
-  const paramText = route.params?.searchText
-  useEffect(() => {
-    if (!paramText) return
-    searchNow(paramText)
-    navigation.dispatch({ ...CommonActions.setParams({ searchText: null }), source: route.key })
-  }, [paramText, searchNow, navigation, route.key])
-
-  const onBarcodePressHandler = useCallback(
-    () => navigation.dispatch(StackActions.push('BarcodeScanner', { onDetectBarcode: searchNow })),
-    [navigation, searchNow],
-  )
+  const { onBarcodePressHandler } = useIncomingSearchText({ route, onRouteText: searchNow, onScannedText: searchNow })
 
   const form = (
     <ChoiceForm
@@ -60,7 +49,7 @@ export function AdvancedSearch({ route }: AdvancedSearchProps) {
     <View testID="advanced-search-screen" style={[styles.screen, { backgroundColor: theme.colors.backgroundDefault }]}>
       <SearchInput
         value={searchText}
-        placeholder={AramaBaslik ? AramaBaslik : `${translate('Ara')}..`}
+        placeholder={searchPlaceholder(AramaBaslik)}
         onChangeText={setSearchText}
         onClearPress={() => setSearchText('')}
         onBarcodePress={onBarcodePressHandler}

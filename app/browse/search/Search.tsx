@@ -1,5 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
+import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AdvancedSearch } from '@/browse/advancedSearch'
@@ -12,6 +11,8 @@ import { translate } from '@/core/text'
 import { NotFound, Pagination, usePXTheme } from '@/kit'
 
 import { SearchInput } from './SearchInput'
+import { searchPlaceholder } from './searchPlaceholder'
+import { useIncomingSearchText } from './useIncomingSearchText'
 import { useSearch } from './useSearch'
 
 /** What both search routes hand their screen: the tab "Search" and the main-stack "Search". */
@@ -31,7 +32,6 @@ const HEADER_ROOM = 60
 
 function PlainSearch({ route }: SearchProps) {
   const theme = usePXTheme()
-  const navigation = useNavigation()
   const { AramaBaslik, MarketTipiKullanim } = useDomainSettings()
   const isMarket = MarketTipiKullanim === true
   const {
@@ -54,29 +54,17 @@ function PlainSearch({ route }: SearchProps) {
   } = useSearch()
   const { scrollOffset, lastScrollOffset, onScroll, onMomentumScrollEnd, reset } = useHeaderScroll()
 
-  const paramText = route.params?.searchText
-  useEffect(() => {
-    if (!paramText) return
-    searchNow(paramText)
-    navigation.dispatch({ ...CommonActions.setParams({ searchText: null }), source: route.key })
-  }, [paramText, searchNow, navigation, route.key])
+  const { onBarcodePressHandler } = useIncomingSearchText({ route, onRouteText: searchNow, onScannedText: onSearchChange })
 
   useEffect(() => {
     if (loading) reset()
   }, [loading, reset])
 
-  const onBarcodePressHandler = useCallback(
-    () => navigation.dispatch(StackActions.push('BarcodeScanner', { onDetectBarcode: onSearchChange })),
-    [navigation, onSearchChange],
-  )
-
-  const placeholder = AramaBaslik ? AramaBaslik : `${translate('Ara')}..`
-
   return (
     <View testID="search-screen" style={[styles.screen, { backgroundColor: theme.colors.backgroundDefault }]}>
       <SearchInput
         value={searchText}
-        placeholder={placeholder}
+        placeholder={searchPlaceholder(AramaBaslik)}
         onChangeText={onSearchChange}
         onClearPress={onClearPress}
         onBarcodePress={onBarcodePressHandler}
