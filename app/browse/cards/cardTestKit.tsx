@@ -2,8 +2,8 @@ import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactElement } from 'react'
-import { Text } from 'react-native'
 
+import { OpenedRoute } from '@/browse/routing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
 import { CartOps, GetProductList } from '@/core/service'
 import type { StorePreload } from '@/core/store'
@@ -60,11 +60,6 @@ type TestRoutes = {
 }
 
 const Stack = createNativeStackNavigator<TestRoutes>()
-
-/** A stand-in page that shows the parameters it was opened with, so a test can read where a press led. */
-function OpenedRoute({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-}
 
 /**
  * Renders a card, or a list of them, as the first page of a stack that also

@@ -3,8 +3,8 @@ import { createShop } from '@fixture/shop'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
 
+import { OpenedRoute } from '@/browse/routing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
 import type { CategoriesStackParams } from '@/core/navigation/types'
 import { GetCategories, GetGeneralSettings } from '@/core/service'
@@ -43,6 +43,11 @@ export function findNode(catalogue: ShopCatalogue, code: number): CategoryNode {
   return node
 }
 
+/** The store's category lists as start-up fills them from the shop's tree. */
+export function catalogueState(catalogue: ShopCatalogue) {
+  return { categories: catalogue.tree, allCategories: catalogue.tree, categoriesSingleList: catalogue.flat }
+}
+
 export function codesOf(nodes: readonly CategoryNode[] | undefined): (string | number)[] {
   return (nodes ?? []).map((node) => node.Kodu)
 }
@@ -53,11 +58,6 @@ type TestRoutes = CategoriesStackParams & {
 }
 
 const Stack = createNativeStackNavigator<TestRoutes>()
-
-/** A stand-in page showing the parameters it was opened with, so a test reads where a press led. */
-function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-}
 
 export type TreeRenderOptions = {
   catalogue: ShopCatalogue
@@ -82,9 +82,7 @@ export function renderCategoryTree({ catalogue, settings, params, state, detail 
       state: {
         ...state,
         AppReducer: {
-          categories: catalogue.tree,
-          allCategories: catalogue.tree,
-          categoriesSingleList: catalogue.flat,
+          ...catalogueState(catalogue),
           ...state?.AppReducer,
         },
       },

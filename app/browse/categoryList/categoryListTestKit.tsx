@@ -6,11 +6,11 @@ import type { ProductRow, ShopData } from '@fixture/types'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
 
 import type { ProductRecord } from '@/browse/cards'
-import { findNode, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
+import { catalogueState, findNode, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
 import { ProductGrid } from '@/browse/productList'
+import { OpenedRoute } from '@/browse/routing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
 import type { CategoryDetailParams } from '@/core/navigation/types'
 import type { StorePreload } from '@/core/store'
@@ -39,10 +39,6 @@ type TestRoutes = {
 }
 
 const Stack = createNativeStackNavigator<TestRoutes>()
-
-function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-}
 
 export type ListRenderOptions = {
   catalogue: ShopCatalogue
@@ -79,9 +75,7 @@ export function renderCategoryDetail({ catalogue, code, history = [], chips, set
       state: {
         ...state,
         AppReducer: {
-          categories: catalogue.tree,
-          allCategories: catalogue.tree,
-          categoriesSingleList: catalogue.flat,
+          ...catalogueState(catalogue),
           selectedCategories: data,
           subCategories: chips ?? data.AltKategori ?? [],
           ...state?.AppReducer,

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
 
 import type { GeneralSettings } from '@/core/config'
 import type { StorePreload } from '@/core/store'
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/test'
+
+import { OpenedRoute } from './OpenedRoute'
 
 type AnyParams = Record<string, object | undefined>
 
@@ -13,11 +14,6 @@ const Main = createNativeStackNavigator<AnyParams>()
 const Tabs = createBottomTabNavigator<AnyParams>()
 const HomeStack = createNativeStackNavigator<AnyParams>()
 const CategoriesStack = createNativeStackNavigator<AnyParams>()
-
-/** A stand-in page that shows the parameters it was opened with. */
-function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-}
 
 export type AppShape = {
   /** The screen under test, and the route it stands on. */
