@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { advance, pressRow } from '@/browse/listHeader/listHeaderTestKit'
-import { listRequests, loadShopSettings, renderSearch, settle } from '@/browse/search/searchTestKit'
+import { listRequests, renderSearch, settle, setUpSearchTests } from '@/browse/search/searchTestKit'
 import type { GeneralSettings } from '@/core/config'
 import type { SearchParams } from '@/core/navigation/types'
 import type { StorePreload } from '@/core/store'
@@ -13,19 +13,8 @@ import { setData, StorageKeys } from '@/core/storage'
 import { parseFieldTokens } from './fieldTokens'
 
 let shopSettings: GeneralSettings
-
-beforeAll(async () => {
-  shopSettings = await loadShopSettings()
-})
-
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await setData(StorageKeys.KEY_VIEW_TYPE, '0')
-})
-
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
+setUpSearchTests((loaded) => {
+  shopSettings = loaded
 })
 
 describe('the field tokens of GelismisAramaAlanlar', () => {

@@ -9,22 +9,11 @@ import type { GeneralSettings } from '@/core/config'
 import { getData, setData, StorageKeys } from '@/core/storage'
 
 import { SEARCH_PAUSE_MS } from './searchPause'
-import { advance, listRequests, loadShopSettings, renderSearch, settle } from './searchTestKit'
+import { advance, listRequests, renderSearch, settle, setUpSearchTests } from './searchTestKit'
 
 let settings: GeneralSettings
-
-beforeAll(async () => {
-  settings = await loadShopSettings()
-})
-
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await setData(StorageKeys.KEY_VIEW_TYPE, '0')
-})
-
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
+setUpSearchTests((loaded) => {
+  settings = loaded
 })
 
 const shownIds = () => screen.queryAllByTestId(/^product-card-\d+$/).map((node) => Number(String(node.props.testID).slice('product-card-'.length)))

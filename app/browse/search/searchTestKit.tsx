@@ -8,6 +8,7 @@ import type { GeneralSettings } from '@/core/config'
 import type { SearchParams } from '@/core/navigation/types'
 import { GetGeneralSettings } from '@/core/service'
 import type { StorePreload } from '@/core/store'
+import { setData, StorageKeys } from '@/core/storage'
 import { renderWithProviders } from '@/test'
 
 import { Search } from './Search'
@@ -28,6 +29,27 @@ export async function loadShopSettings(): Promise<GeneralSettings> {
   } finally {
     globalThis.fetch = saved
   }
+}
+
+/**
+ * The set-up every search screen test shares: the shop's settings fetched once
+ * and handed to `receive`, fake timers and the grid look before each test, real
+ * timers and untouched spies after it.
+ */
+export function setUpSearchTests(receive: (settings: GeneralSettings) => void) {
+  beforeAll(async () => {
+    receive(await loadShopSettings())
+  })
+
+  beforeEach(async () => {
+    jest.useFakeTimers()
+    await setData(StorageKeys.KEY_VIEW_TYPE, '0')
+  })
+
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
 }
 
 export type SearchRenderOptions = {
