@@ -1,18 +1,8 @@
 import type { Locator, Page } from 'playwright-core'
 
-import { byTestId, openApp, setupBrowserSession, takeScreenshot } from './support'
+import { byTestId, onScreen, openApp, setupBrowserSession, takeScreenshot } from './support'
 
 const session = setupBrowserSession()
-
-/**
- * The element with this `testID` on the screen in front. On the web the tab
- * navigator keeps a tab's screens in the page once shown, only stacked behind
- * the focused tab and marked aria-hidden: the home tab's showcases hold cards
- * of the same products, so an unscoped query also finds theirs.
- */
-function onScreen(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-}
 
 /**
  * The cards of the category list, by product id, in the order they stand on
