@@ -7,25 +7,17 @@ import type { CategoryNode } from '@/core/store/types'
 import {
   advance,
   codesOf,
-  loadShopCatalogue,
   openedParams,
   renderCategoryTree,
+  setUpCatalogueTests,
   type ShopCatalogue,
 } from './categoriesTestKit'
 
 let catalogue: ShopCatalogue
 const PEN = 'prd-brasswick-pirinc-govdeli-dolma-kalem-1001'
 
-beforeAll(async () => {
-  catalogue = await loadShopCatalogue()
-})
-
-beforeEach(() => {
-  jest.useFakeTimers()
-})
-
-afterEach(() => {
-  jest.useRealTimers()
+setUpCatalogueTests((loaded) => {
+  catalogue = loaded
 })
 
 function headerTitles(): string[] {

@@ -37,6 +37,21 @@ export async function loadShopCatalogue(): Promise<ShopCatalogue> {
   }
 }
 
+/** The set-up every category test shares: the shop's catalogue loaded once and handed to `receive`, fake timers in each test. */
+export function setUpCatalogueTests(receive: (catalogue: ShopCatalogue) => void) {
+  beforeAll(async () => {
+    receive(await loadShopCatalogue())
+  })
+
+  beforeEach(() => {
+    jest.useFakeTimers()
+  })
+
+  afterEach(() => {
+    jest.useRealTimers()
+  })
+}
+
 export function findNode(catalogue: ShopCatalogue, code: number): CategoryNode {
   const node = catalogue.flat.find((entry) => entry.Kodu === code)
   if (!node) throw new Error(`the fixture shop has no category ${code}`)

@@ -1,7 +1,7 @@
 import { createShop } from '@fixture/shop'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { loadShopCatalogue, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
+import { setUpCatalogueTests, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
 import { ListHeader } from '@/browse/listHeader'
 import { pressRow } from '@/browse/listHeader/listHeaderTestKit'
 import { ProductGrid } from '@/browse/productList'
@@ -12,16 +12,8 @@ import { listRequests, renderCategoryDetail, settle, shopWithMoreProducts, shown
 
 let catalogue: ShopCatalogue
 
-beforeAll(async () => {
-  catalogue = await loadShopCatalogue()
-})
-
-beforeEach(() => {
-  jest.useFakeTimers()
-})
-
-afterEach(() => {
-  jest.useRealTimers()
+setUpCatalogueTests((loaded) => {
+  catalogue = loaded
 })
 
 /** Hands a filter back as the list header's filter form does. */

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Dimensions, ScrollView } from 'react-native'
 
-import { findNode, loadShopCatalogue, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
+import { findNode, setUpCatalogueTests, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
 import { listRequests, renderCategoryDetail, settle } from '@/browse/categoryList/categoryListTestKit'
 import type { CategoryNode } from '@/core/store/types'
 
 let catalogue: ShopCatalogue
 const oldLook = { UrunListeYeniGorunum: false }
 
-beforeAll(async () => {
-  catalogue = await loadShopCatalogue()
-})
-
-beforeEach(() => {
-  jest.useFakeTimers()
-})
-
-afterEach(() => {
-  jest.useRealTimers()
+setUpCatalogueTests((loaded) => {
+  catalogue = loaded
 })
 
 function isMarked(testID: string): boolean {
