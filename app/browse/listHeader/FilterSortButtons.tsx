@@ -1,26 +1,18 @@
 import { useState, type ReactNode } from 'react'
 import { StyleSheet, type DimensionValue } from 'react-native'
 
-import type { ProductFilter, ProductListReply, SIRALAMA } from '@/browse/productList/types'
 import { translate } from '@/core/text'
 import { Icon, PXText, usePXTheme } from '@/kit'
 
 import { BarButton } from './BarButton'
 import { chosenListOptions } from './chosenListOptions'
 import { FilterModal } from './FilterModal'
+import type { ListChoiceProps } from './ListChoiceProps'
 import { SortModal } from './SortModal'
 
-export type FilterSortButtonsProps = {
+export type FilterSortButtonsProps = ListChoiceProps & {
   /** The buttons' test ids are this followed by "-reset", "-filter" and "-sort". */
   testIDPrefix: string
-  /** The list's last reply, for the filter form. */
-  fetchedData?: ProductListReply | null
-  selectedSort?: SIRALAMA | null
-  selectedFilter?: ProductFilter | null
-  onFilterChange: (filter: ProductFilter | null) => void
-  onSortChange: (code: SIRALAMA) => void
-  /** "Filtreyi Sıfırla": the screen drops its sort and filter. */
-  onClearFilter: () => void
   /** Widths of the reset button and of each of the filter and sort buttons. */
   widths: { reset: DimensionValue; main: DimensionValue }
   buttonHeight: number

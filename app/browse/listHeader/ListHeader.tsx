@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Animated, StyleSheet } from 'react-native'
 
-import type { ProductFilter, ProductListReply, SIRALAMA } from '@/browse/productList/types'
 import { isVossel, useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
 import { Icon, PXText, usePXTheme } from '@/kit'
@@ -10,21 +9,13 @@ import { BarButton } from './BarButton'
 import { chosenListOptions } from './chosenListOptions'
 import { FilterSortButtons } from './FilterSortButtons'
 import { headerTop, headerWidths, isHeaderHidden } from './headerVisibility'
+import type { ListChoiceProps } from './ListChoiceProps'
 
 /** "0": the grid; "1": one card per row. */
 export type ViewType = '0' | '1'
 
-export type ListHeaderProps = {
-  /** The list's last reply, for the filter form. */
-  fetchedData?: ProductListReply | null
-  selectedSort?: SIRALAMA | null
-  selectedFilter?: ProductFilter | null
+export type ListHeaderProps = ListChoiceProps & {
   viewType?: ViewType
-  /** Receives what the filter form hands back: a filter, or null. */
-  onFilterChange: (filter: ProductFilter | null) => void
-  onSortChange: (code: SIRALAMA) => void
-  /** "Filtreyi Sıfırla": the screen drops its sort and filter. */
-  onClearFilter: () => void
   /** The list-look toggle: the screen flips its look and stores it. */
   onViewTypeChange?: () => void
   /** The list's vertical offset while it scrolls. */
@@ -39,17 +30,12 @@ const BUTTON_HEIGHT = 35
 
 /** The floating filter, sort and list-look bar above a product list; it hides while the list scrolls down. */
 export function ListHeader({
-  fetchedData,
-  selectedSort,
-  selectedFilter,
   viewType = '0',
-  onFilterChange,
-  onSortChange,
-  onClearFilter,
   onViewTypeChange,
   scrollOffset,
   lastScrollOffset,
   fromSearch = false,
+  ...choice
 }: ListHeaderProps) {
   const theme = usePXTheme()
   const { Domain, MarketTipiKullanim, UrunListeYeniGorunum } = useDomainSettings()
@@ -80,19 +66,14 @@ export function ListHeader({
   if (MarketTipiKullanim === true || isVossel(Domain)) return null
 
   const hasToggle = UrunListeYeniGorunum === true
-  const widths = headerWidths(hasToggle, chosenListOptions(selectedFilter, selectedSort).hasChoice)
+  const widths = headerWidths(hasToggle, chosenListOptions(choice.selectedFilter, choice.selectedSort).hasChoice)
   const borderColor = theme.colors.border
 
   return (
     <Animated.View testID="list-header" style={[styles.bar, { top, backgroundColor: theme.colors.backgroundDefault }]}>
       <FilterSortButtons
+        {...choice}
         testIDPrefix="list-header"
-        fetchedData={fetchedData}
-        selectedSort={selectedSort}
-        selectedFilter={selectedFilter}
-        onFilterChange={onFilterChange}
-        onSortChange={onSortChange}
-        onClearFilter={onClearFilter}
         widths={widths}
         buttonHeight={BUTTON_HEIGHT}
         buttonBorderColor={borderColor}

@@ -12,15 +12,7 @@ import type { MarketCategoryNavbarProps } from './types'
 import { useMarketNavbar } from './useMarketNavbar'
 
 /** The category bar above a category's product list: main categories, the path below, chips one level down. */
-export function MarketCategoryNavbar({
-  history,
-  fetchedData,
-  selectedSort,
-  selectedFilter,
-  onSortChange,
-  onFilterChange,
-  onClearFilter,
-}: MarketCategoryNavbarProps) {
+export function MarketCategoryNavbar({ history, ...choice }: MarketCategoryNavbarProps) {
   const theme = usePXTheme()
   const { MarketTipiKullanim } = useDomainSettings()
   const navbar = useMarketNavbar(history)
@@ -55,14 +47,7 @@ export function MarketCategoryNavbar({
         />
       ) : null}
       {MarketTipiKullanim === true ? null : (
-        <NavbarButtons
-          fetchedData={fetchedData}
-          selectedSort={selectedSort}
-          selectedFilter={selectedFilter}
-          onSortChange={onSortChange}
-          onFilterChange={onFilterChange}
-          onClearFilter={onClearFilter}
-        />
+        <NavbarButtons {...choice} />
       )}
     </View>
   )
