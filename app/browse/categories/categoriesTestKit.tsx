@@ -58,9 +58,28 @@ export function findNode(catalogue: ShopCatalogue, code: number): CategoryNode {
   return node
 }
 
-/** The store's category lists as start-up fills them from the shop's tree. */
-export function catalogueState(catalogue: ShopCatalogue) {
-  return { categories: catalogue.tree, allCategories: catalogue.tree, categoriesSingleList: catalogue.flat }
+export type CatalogueSeed = {
+  settings?: Partial<GeneralSettings>
+  state?: StorePreload
+  /** Set over the category lists, under what `state` gives the app's slice. */
+  appState?: NonNullable<StorePreload['AppReducer']>
+}
+
+/** The settings and store a category screen starts from: the shop's own, with its tree in the store as start-up puts it. */
+export function catalogueSeed(catalogue: ShopCatalogue, { settings, state, appState }: CatalogueSeed) {
+  return {
+    settings: { ...catalogue.settings, ...settings },
+    state: {
+      ...state,
+      AppReducer: {
+        categories: catalogue.tree,
+        allCategories: catalogue.tree,
+        categoriesSingleList: catalogue.flat,
+        ...appState,
+        ...state?.AppReducer,
+      },
+    },
+  }
 }
 
 export function codesOf(nodes: readonly CategoryNode[] | undefined): (string | number)[] {
@@ -92,16 +111,7 @@ export function renderCategoryTree({ catalogue, settings, params, state, detail 
       <Stack.Screen name="ProductDetail" component={OpenedRoute} />
       <Stack.Screen name="WebviewScreen" component={OpenedRoute} />
     </Stack.Navigator>,
-    {
-      settings: { ...catalogue.settings, ...settings },
-      state: {
-        ...state,
-        AppReducer: {
-          ...catalogueState(catalogue),
-          ...state?.AppReducer,
-        },
-      },
-    },
+    catalogueSeed(catalogue, { settings, state }),
   )
   return result
 }

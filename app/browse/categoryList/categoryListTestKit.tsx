@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import type { ProductRecord } from '@/browse/cards'
-import { catalogueState, findNode, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
+import { catalogueSeed, findNode, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
 import { ProductGrid } from '@/browse/productList'
 import { OpenedRoute } from '@/browse/routing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
@@ -70,18 +70,11 @@ export function renderCategoryDetail({ catalogue, code, history = [], chips, set
       />
       <Stack.Screen name="ProductDetail" component={OpenedRoute} />
     </Stack.Navigator>,
-    {
-      settings: { ...catalogue.settings, ...settings },
-      state: {
-        ...state,
-        AppReducer: {
-          ...catalogueState(catalogue),
-          selectedCategories: data,
-          subCategories: chips ?? data.AltKategori ?? [],
-          ...state?.AppReducer,
-        },
-      },
-    },
+    catalogueSeed(catalogue, {
+      settings,
+      state,
+      appState: { selectedCategories: data, subCategories: chips ?? data.AltKategori ?? [] },
+    }),
   )
   return { ...result, shop: theShop }
 }
