@@ -3,7 +3,7 @@ import { createFixtureFetch } from '@fixture/inProcess'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactElement } from 'react'
 
-import { OpenedRoute } from '@/browse/routing/OpenedRoute'
+import { OpenedRoute } from '@/browse/testing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
 import { CartOps, GetProductList } from '@/core/service'
 import type { StorePreload } from '@/core/store'

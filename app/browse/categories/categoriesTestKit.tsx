@@ -1,10 +1,10 @@
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop } from '@fixture/shop'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { OpenedRoute } from '@/browse/routing/OpenedRoute'
+import { advance } from '@/browse/testing/advance'
+import { OpenedRoute } from '@/browse/testing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
 import type { CategoriesStackParams } from '@/core/navigation/types'
 import { GetCategories, GetGeneralSettings } from '@/core/service'
@@ -121,8 +121,4 @@ export function openedParams(text: string | number | (string | number)[] | null 
   return JSON.parse(String(text ?? '{}')) as Record<string, unknown>
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
-}
+export { advance }

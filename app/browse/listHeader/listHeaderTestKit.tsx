@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { ProductListReply } from '@/browse/productList'
+import { advance } from '@/browse/testing/advance'
 
 /** A list reply offering two categories, three brands, two features and the price range. */
 export const reply: ProductListReply = {
@@ -34,11 +35,7 @@ export const reply: ProductListReply = {
   FIYAT_FILTRESI_AKTIF: true,
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
-}
+export { advance }
 
 /** Opens the select behind a field and presses the row with this label. */
 export async function pressRow(fieldTestId: string, label: string) {

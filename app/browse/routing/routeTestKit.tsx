@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
+import { OpenedRoute } from '@/browse/testing/OpenedRoute'
 import type { GeneralSettings } from '@/core/config'
 import type { StorePreload } from '@/core/store'
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/test'
-
-import { OpenedRoute } from './OpenedRoute'
 
 type AnyParams = Record<string, object | undefined>
 

@@ -1,9 +1,10 @@
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { BarcodeScanner } from '@/browse/scanner'
+import { advance } from '@/browse/testing/advance'
 import type { GeneralSettings } from '@/core/config'
 import type { SearchParams } from '@/core/navigation/types'
 import { GetGeneralSettings } from '@/core/service'
@@ -70,11 +71,7 @@ export function renderSearch({ settings, params, shop, state }: SearchRenderOpti
   )
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
-}
+export { advance }
 
 /** Lets pending replies land: the shop answers in this process, a few turns of the event loop later. */
 export async function settle() {
