@@ -45,15 +45,15 @@ function lastCategoryCode(shop: Parameters<typeof listRequests>[0]) {
   return listRequests(shop).at(-1)?.KATEGORI_KODU
 }
 
+/** A leaf's list as the tree opens it, in the old look: the path down to its parent, and the parent's children as chips. */
+function openLeaf(code: number, history: number[]) {
+  const parent = history[history.length - 1]
+  return renderCategoryDetail({ catalogue, code, history, chips: findNode(catalogue, parent).AltKategori, settings: oldLook })
+}
+
 describe('the category bar of a list opened from the tree', () => {
   it('marks the main category, shows the path and offers the chips with the listed leaf marked', async () => {
-    renderCategoryDetail({
-      catalogue,
-      code: 112,
-      history: [1, 11],
-      chips: findNode(catalogue, 11).AltKategori,
-      settings: oldLook,
-    })
+    openLeaf(112, [1, 11])
     await settle()
 
     expect(markedIn('navbar-main-row')).toEqual(['navbar-main-1'])
@@ -63,13 +63,7 @@ describe('the category bar of a list opened from the tree', () => {
   })
 
   it('lists the whole path end from "Tüm Ürünler", marking that chip and the crumb', async () => {
-    const { shop, store } = renderCategoryDetail({
-      catalogue,
-      code: 112,
-      history: [1, 11],
-      chips: findNode(catalogue, 11).AltKategori,
-      settings: oldLook,
-    })
+    const { shop, store } = openLeaf(112, [1, 11])
     await settle()
     fireEvent.press(screen.getByTestId('navbar-chip-all'))
     await settle()
@@ -101,13 +95,7 @@ describe('the category bar of a list opened from the tree', () => {
   })
 
   it('starts over at another main category, with its children as chips and "Tüm Ürünler" marked', async () => {
-    const { shop } = renderCategoryDetail({
-      catalogue,
-      code: 112,
-      history: [1, 11],
-      chips: findNode(catalogue, 11).AltKategori,
-      settings: oldLook,
-    })
+    const { shop } = openLeaf(112, [1, 11])
     await settle()
     fireEvent.press(screen.getByTestId('navbar-main-3'))
     await settle()
@@ -130,13 +118,7 @@ describe('the category bar of a list opened from the tree', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo')
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd')
     const item = Dimensions.get('window').width * 0.3
-    renderCategoryDetail({
-      catalogue,
-      code: 412,
-      history: [4, 41],
-      chips: findNode(catalogue, 41).AltKategori,
-      settings: oldLook,
-    })
+    openLeaf(412, [4, 41])
     await act(async () => {
       jest.advanceTimersByTime(299)
     })
