@@ -4,6 +4,7 @@ import type { ProductRecord } from '@/browse/cards'
 import { useResponsive } from '@/browse/grid'
 import type { ViewType } from '@/browse/listHeader'
 import { buildAdvancedSearchListRequest, productsOf, useRequestSequence, type ProductListReply } from '@/browse/productList'
+import { searchReplyData } from '@/browse/search/searchReplyData'
 import { useDomainSettings } from '@/core/config'
 import { GetProductList } from '@/core/service'
 import { getData, StorageKeys } from '@/core/storage'
@@ -47,13 +48,9 @@ export function useAdvancedSearch() {
       })
       const reply = await GetProductList(request)
       if (!isLatest()) return
-      if (reply?.Durum === true && reply.Data) {
-        setResults(productsOf(reply.Data))
-        setLastReply(reply.Data)
-      } else {
-        setResults([])
-        setLastReply(undefined)
-      }
+      const data = searchReplyData(reply)
+      setResults(productsOf(data))
+      setLastReply(data)
       setLoading(false)
     },
     [begin, numColumns, searchText, mainCategory, subCategory, brand, VarsayilanSiralama],

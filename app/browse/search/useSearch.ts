@@ -16,6 +16,7 @@ import { GetProductList } from '@/core/service'
 import { getData, setData, StorageKeys } from '@/core/storage'
 
 import { cancelSearchPause, startSearchPause } from './searchPause'
+import { searchReplyData } from './searchReplyData'
 
 type LoadChoice = { text: string; sort: SIRALAMA | null; filter: ProductFilter | null }
 
@@ -64,13 +65,9 @@ export function useSearch() {
       setResults([])
       const reply = await GetProductList(buildSearchListRequest({ page, text, sort, defaultSort: VarsayilanSiralama, filter }))
       if (!isLatest()) return
-      if (reply?.Durum === true && reply.Data) {
-        setResults(productsOf(reply.Data))
-        setLastReply(reply.Data)
-      } else {
-        setResults([])
-        setLastReply(undefined)
-      }
+      const data = searchReplyData(reply)
+      setResults(productsOf(data))
+      setLastReply(data)
       setLoading(false)
     },
     [begin, UrunListeYeniGorunum, VarsayilanSiralama, numColumns],
