@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native'
 import { ListSkeleton } from '@/browse/grid'
 import { PageSizes, ProductGrid } from '@/browse/productList'
 import { SearchInput } from '@/browse/search/SearchInput'
+import { SearchPagination } from '@/browse/search/SearchPagination'
 import { searchPlaceholder } from '@/browse/search/searchPlaceholder'
 import { useIncomingSearchText } from '@/browse/search/useIncomingSearchText'
 import { useDomainSettings } from '@/core/config'
 import type { SearchParams } from '@/core/navigation/types'
 import { translate } from '@/core/text'
-import { NotFound, Pagination, PXPage, usePXTheme } from '@/kit'
+import { NotFound, PXPage, usePXTheme } from '@/kit'
 
 import { ChoiceForm } from './ChoiceForm'
 import { useAdvancedSearch } from './useAdvancedSearch'
@@ -65,13 +66,7 @@ export function AdvancedSearch({ route }: AdvancedSearchProps) {
             horizontal={viewType === '1'}
             ListHeaderComponent={form}
             ListFooterComponent={
-              <Pagination
-                currentPage={lastReply?.GECERLI_SAYFA}
-                totalPage={lastReply?.TOPLAM_SAYFA}
-                totalProduct={lastReply?.KAYIT_SAYISI}
-                listedProductCount={PageSizes.advancedSearch}
-                onPress={onPagePressHandler}
-              />
+              <SearchPagination reply={lastReply} pageSize={PageSizes.advancedSearch} onPress={onPagePressHandler} />
             }
           />
         ) : (

@@ -8,9 +8,10 @@ import { PageSizes, ProductGrid } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import type { SearchParams } from '@/core/navigation/types'
 import { translate } from '@/core/text'
-import { NotFound, Pagination, usePXTheme } from '@/kit'
+import { NotFound, usePXTheme } from '@/kit'
 
 import { SearchInput } from './SearchInput'
+import { SearchPagination } from './SearchPagination'
 import { searchPlaceholder } from './searchPlaceholder'
 import { useIncomingSearchText } from './useIncomingSearchText'
 import { useSearch } from './useSearch'
@@ -98,15 +99,7 @@ function PlainSearch({ route }: SearchProps) {
               contentContainerStyle={{ paddingTop: isMarket ? 0 : HEADER_ROOM }}
               onScroll={onScroll}
               onMomentumScrollEnd={onMomentumScrollEnd}
-              ListFooterComponent={
-                <Pagination
-                  currentPage={lastReply?.GECERLI_SAYFA}
-                  totalPage={lastReply?.TOPLAM_SAYFA}
-                  totalProduct={lastReply?.KAYIT_SAYISI}
-                  listedProductCount={PageSizes.search}
-                  onPress={onPagePressHandler}
-                />
-              }
+              ListFooterComponent={<SearchPagination reply={lastReply} pageSize={PageSizes.search} onPress={onPagePressHandler} />}
             />
           ) : (
             <NotFound text={translate('Aranan kriterlere uygun ürün bulunamadı')} />
