@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native'
 
 import { isVossel, useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { Icon, PXText, Theme, usePXTheme } from '@/kit'
 
 import { BarButton } from './BarButton'
 import { chosenListOptions } from './chosenListOptions'
@@ -67,7 +67,8 @@ export function ListHeader({
 
   const hasToggle = UrunListeYeniGorunum === true
   const widths = headerWidths(hasToggle, chosenListOptions(choice.selectedFilter, choice.selectedSort).hasChoice)
-  const borderColor = theme.colors.border
+  // The kit's palettes name no border colour; the app table's light grey stands in, as in the category bar.
+  const borderColor = theme.colors.border ?? Theme.border
 
   return (
     <Animated.View testID="list-header" style={[styles.bar, { top, backgroundColor: theme.colors.backgroundDefault }]}>
