@@ -34,7 +34,8 @@ const regions = { Count: 1, Bolgeler: [{ BOLGE_Ad: 'Merkez', BOLGE_Sehir: 'Türk
 describe('HomeScreen', () => {
   it('shows every section of the home data in the standard order', async () => {
     renderHome({ screen: HomeScreen })
-    await screen.findByTestId('home-screen')
+    // The sections below the first screen join one frame later.
+    await screen.findByTestId('home-free-space-bottom')
 
     expect(sectionOrder()).toEqual([
       'home-free-space-top',

@@ -22,6 +22,7 @@ import { HomeSlider } from './HomeSlider'
 import { PageHeader } from './PageHeader'
 import { Popup } from './Popup'
 import { startPopupItems } from './showcaseLists'
+import { useAfterFirstFrame } from './useAfterFirstFrame'
 import { VSHomeWhatsapp } from './VSHomeWhatsapp'
 
 /** The home page of the home tab, and the app's router for links, opened notices and showcase presses. */
@@ -36,6 +37,9 @@ export function HomeScreen() {
   const [popupItems] = useState<ShowcaseItem[]>(() => startPopupItems(store.getState().AppReducer.homeData.mainShowcase))
   const [showModal, setShowModal] = useState(() => popupItems.length > 0)
 
+  // The sections below the first screen wait one frame, so the tab bar and the
+  // top of the page show as soon as the start-up hands over.
+  const isBelowFoldShown = useAfterFirstFrame()
   const isMarket = MarketTipiKullanim === true
   const vossel = isVossel(Domain)
 
@@ -49,14 +53,18 @@ export function HomeScreen() {
           <HomeSlider onImagePress={onSliderImagePress} />
           {vossel ? <VSHomeWhatsapp /> : null}
           <HomeServices onImagePress={onSliderImagePress} />
-          <HomeCampaigns onImagePress={onSliderImagePress} />
-          <HomeCurrencies />
-          {isMarket && !vossel ? <HomeMarketCategories /> : null}
-          {vossel ? null : isMarket ? <HomeProductSectionMarket /> : <HomeProductSection />}
-          <HomeBrands onBrandPress={onSliderImagePress} />
-          <HomeRecentComments />
-          <HomeBlogs />
-          <HomeFreeSpaces type="bottom" />
+          {isBelowFoldShown ? (
+            <>
+              <HomeCampaigns onImagePress={onSliderImagePress} />
+              <HomeCurrencies />
+              {isMarket && !vossel ? <HomeMarketCategories /> : null}
+              {vossel ? null : isMarket ? <HomeProductSectionMarket /> : <HomeProductSection />}
+              <HomeBrands onBrandPress={onSliderImagePress} />
+              <HomeRecentComments />
+              <HomeBlogs />
+              <HomeFreeSpaces type="bottom" />
+            </>
+          ) : null}
         </ScrollView>
       </PXPage>
       {showModal ? (
