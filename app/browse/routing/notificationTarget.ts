@@ -1,10 +1,8 @@
+import { isRecord } from '@/core/json'
+
 import type { NotificationTarget, RouteTarget } from './types'
 
 const PRODUCT_LIST_KEYS = new Set(['BrandCode', 'DiscountProducts', 'NewProducts', 'CampaignUrl'])
-
-function isRecord(value: unknown): value is NotificationTarget & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function valueText(value: unknown): string {
   if (typeof value === 'string') return value
@@ -18,7 +16,7 @@ function valueText(value: unknown): string {
  * which read the pair from it.
  */
 export function notificationTarget(record: unknown): RouteTarget | null {
-  if (!isRecord(record)) return null
+  if (!isRecord<NotificationTarget & Record<string, unknown>>(record)) return null
   const key = record.DataKey
   if (typeof key !== 'string' || key === '') return null
   const value = valueText(record.DataValue)

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/json'
 import type { ShowcaseItem } from '@/core/store/types'
 
 import type { ShowcaseAction } from './types'
@@ -13,8 +14,7 @@ export function readShowcaseAction(item: ShowcaseItem | null | undefined): Showc
   if (typeof text !== 'string' || text === '') return { kind: 'none' }
   try {
     const parsed: unknown = JSON.parse(text)
-    const isRecord = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    return { kind: 'action', action: isRecord ? (parsed as ShowcaseAction) : null }
+    return { kind: 'action', action: isRecord<ShowcaseAction>(parsed) ? parsed : null }
   } catch {
     return { kind: 'invalid' }
   }

@@ -1,20 +1,11 @@
+import { parseJsonRecord } from '@/core/json'
+
 // Weekday names as the shop writes them, Sunday first as Date.getDay counts.
 const DAY_NAMES = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'] as const
 
 type Cutoff = { hour: number; minute: number } | 'none' | 'malformed'
 
 type Schedule = Record<string, unknown>
-
-function parseSchedule(text: unknown): Schedule | undefined {
-  if (typeof text !== 'string' || text === '') return undefined
-  try {
-    const parsed: unknown = JSON.parse(text)
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined
-    return parsed as Schedule
-  } catch {
-    return undefined
-  }
-}
 
 function isShippingDay(schedule: Schedule, day: number): boolean {
   return schedule[`${DAY_NAMES[day]}Check`] === 'False'
@@ -42,7 +33,7 @@ function minutesUntil(now: Date, dayOffset: number, cutoff: { hour: number; minu
  * tomorrow only; nothing when the countdown should be off.
  */
 export function minutesToCutoff(scheduleText: unknown, now: Date): number | undefined {
-  const schedule = parseSchedule(scheduleText)
+  const schedule = parseJsonRecord<Schedule>(scheduleText)
   if (!schedule) return undefined
   const today = now.getDay()
   const tomorrow = (today + 1) % 7

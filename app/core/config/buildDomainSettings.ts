@@ -1,26 +1,8 @@
+import { parseJson, parseJsonRecord } from '@/core/json'
+
 import { BuildConfig } from './BuildConfig'
 import { SettingsKeys } from './settingsKeys'
 import type { CargoSchedule, DomainSettings, GeneralSettings, Tema } from './types'
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-// A text that parses to the wrong shape would crash the screens that map or
-// index it, so it counts as absent just like broken JSON.
-function parseRecord<T>(text: unknown): T | undefined {
-  const parsed = parseJson(text)
-  return isRecord(parsed) ? (parsed as T) : undefined
-}
 
 function parseList(text: unknown): Record<string, unknown>[] | undefined {
   const parsed = parseJson(text)
@@ -36,9 +18,9 @@ function build(settings: GeneralSettings): DomainSettings {
   }
   return {
     ...(handedOut as Omit<DomainSettings, 'ResimGosterimTipi'>),
-    KargoSayac: parseRecord<CargoSchedule>(settings.KargoSayac),
+    KargoSayac: parseJsonRecord<CargoSchedule>(settings.KargoSayac),
     BildirimListe: parseList(settings.BildirimListe),
-    Tema: parseRecord<Tema>(settings.Tema),
+    Tema: parseJsonRecord<Tema>(settings.Tema),
     ResimGosterimTipi: settings.ResimGosterimTipi ?? 'UT1',
   }
 }

@@ -4,6 +4,7 @@ import { GetCart, GetCategories, GetGeneralSettings, GetHomeData, Login } from '
 import { flattenCategories } from '@/core/startup/flattenCategories'
 import { settleLanguageCurrency } from '@/core/startup/settleLanguageCurrency'
 import { getData, KEY_PLAYERID, removeData, setData, StorageKeys, type AppPreferences } from '@/core/storage'
+import { isRecord, parseJsonRecord } from '@/core/json'
 import {
   ALL_CATEGORIES,
   APP_SET_CURRENCY,
@@ -35,22 +36,6 @@ export interface ConnectOptions {
 export type ConnectOutcome = { isConnected: true; route: 'Tab' | 'AccountStack' } | { isConnected: false; error: string }
 
 type OpenRecord = Record<string, unknown>
-
-function isRecord(value: unknown): value is OpenRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A stored JSON text that does not parse into a record counts as absent. */
-async function readRecord(key: string): Promise<OpenRecord | undefined> {
-  const text = await getData(key)
-  if (!text) return undefined
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return isRecord(parsed) ? parsed : undefined
-  } catch {
-    return undefined
-  }
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
@@ -90,13 +75,9 @@ async function applyLanguage(store: AppStore, stored: AppPreferences | undefined
 }
 
 function applyTheme(store: AppStore, text: unknown) {
-  if (typeof text !== 'string' || text === '') return
-  try {
-    const parsed: unknown = JSON.parse(text)
-    if (isRecord(parsed)) store.dispatch(SET_THEME(parsed as Tema))
-  } catch {
-    // A look record the server mangled leaves the current looks in place.
-  }
+  // A look record the server mangled leaves the current looks in place.
+  const tema = parseJsonRecord<Tema>(text)
+  if (tema) store.dispatch(SET_THEME(tema))
 }
 
 async function loadCategories(store: AppStore): Promise<boolean> {
@@ -123,7 +104,7 @@ async function loadHomeData(store: AppStore): Promise<boolean> {
  * tree, home data and cart, each step waiting for the one before.
  */
 export async function connectShop(store: AppStore, options: ConnectOptions): Promise<ConnectOutcome> {
-  const stored = (await readRecord(StorageKeys.KEY_APP)) as AppPreferences | undefined
+  const stored = parseJsonRecord<AppPreferences>(await getData(StorageKeys.KEY_APP))
   const keys: { DIL?: string; PARA_BIRIMI?: string } = {}
   const storedLanguage = nonEmptyText(stored?.LANGUAGE)
   const storedCurrency = nonEmptyText(stored?.CURRENCY)
@@ -153,7 +134,7 @@ export async function connectShop(store: AppStore, options: ConnectOptions): Pro
 
   store.dispatch(GENERAL_SETTINGS(settings))
   store.dispatch(CHANGE_COLOR(colorsFromSettings(settings, store.getState().AppReducer.colors)))
-  const rememberedUser = await readRecord(StorageKeys.KEY_USER)
+  const rememberedUser = parseJsonRecord<OpenRecord>(await getData(StorageKeys.KEY_USER))
   if (rememberedUser) store.dispatch(USER_SET_DATA(rememberedUser as UserRecord))
 
   const cart = await GetCart()

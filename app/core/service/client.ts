@@ -1,6 +1,7 @@
 import { BuildConfig } from '@/core/config'
 import { store } from '@/core/store'
 import { getUniqueId } from '@/platform/device'
+import { isRecord } from '@/core/json'
 
 import type {
   OpenRecord,
@@ -27,10 +28,6 @@ export const ServiceHeaders: Readonly<Record<string, string>> = {
 interface CallContext {
   envelope: OpenRecord
   baseUrl: string
-}
-
-function isRecord(value: unknown): value is OpenRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function putDefined(target: OpenRecord, key: string, value: unknown) {

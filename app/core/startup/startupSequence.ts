@@ -27,9 +27,9 @@ import type { CategoryNode, UserRecord } from '@/core/store/types'
 import { getVersion } from '@/platform/device'
 import { getPushPlayerId, initializePush } from '@/platform/push'
 import { hideSplash } from '@/platform/splash'
+import { isRecord, parseJsonRecord } from '@/core/json'
 
 import { flattenCategories } from './flattenCategories'
-import { parseStoredRecord } from './parseStoredRecord'
 import { type LanguageCurrency, settleLanguageCurrency } from './settleLanguageCurrency'
 
 /** The API version the settings request names, a text. */
@@ -56,7 +56,7 @@ function isFilled(value: unknown): value is string {
 }
 
 function asRecord<T extends object>(value: unknown): T | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined
+  return isRecord<T>(value) ? value : undefined
 }
 
 /** Sets a language and currency pair in the store and remembers it under "@APP". */
@@ -93,7 +93,7 @@ async function registerPush(target: AppStore, settings: GeneralSettings): Promis
 
 /** Step 8: the layout looks, when the settings' `Tema` text parses to a record. */
 function applyTheme(target: AppStore, settings: GeneralSettings): void {
-  const tema = parseStoredRecord<Tema>(settings.Tema)
+  const tema = parseJsonRecord<Tema>(settings.Tema)
   if (tema) target.dispatch(SET_THEME(tema))
 }
 
@@ -134,7 +134,7 @@ function storeLinkFor(reply: { MagazaLinkIOS?: string; MagazaLinkAndroid?: strin
 export async function getSettings({ target, onMarket, isCurrent }: StartupSteps): Promise<StartupOutcome | undefined> {
   // 1. Stored language and currency.
   const keys: SettingsRequest = {}
-  const storedApp = parseStoredRecord<AppPreferences>(await getData(StorageKeys.KEY_APP))
+  const storedApp = parseJsonRecord<AppPreferences>(await getData(StorageKeys.KEY_APP))
   if (isFilled(storedApp?.LANGUAGE)) {
     target.dispatch(APP_SET_LANGUAGE(storedApp.LANGUAGE))
     keys.DIL = storedApp.LANGUAGE
@@ -150,7 +150,7 @@ export async function getSettings({ target, onMarket, isCurrent }: StartupSteps)
   keys.API_VERSIYON = API_VERSION
 
   // 3. The remembered member.
-  const remembered = parseStoredRecord<UserRecord>(await getData(StorageKeys.KEY_USER))
+  const remembered = parseJsonRecord<UserRecord>(await getData(StorageKeys.KEY_USER))
   if (remembered) await renewRememberedSignIn(target, remembered)
   if (!isCurrent()) return undefined
 

@@ -1,3 +1,5 @@
+import { parseJson } from '@/core/json'
+
 import { defaultHomeData } from './defaults'
 import type { HomeData, HomePageRecord } from './types'
 
@@ -6,13 +8,7 @@ function listOrEmpty<T>(value: unknown): T[] {
 }
 
 function parseComments(value: unknown): HomeData['recentComments'] {
-  if (typeof value !== 'string' || value === '') return []
-  try {
-    const parsed: unknown = JSON.parse(value)
-    return listOrEmpty(parsed)
-  } catch {
-    return []
-  }
+  return listOrEmpty(parseJson(value))
 }
 
 /** A fresh home record: whatever the reply leaves out falls back to its default, never to the old value. */

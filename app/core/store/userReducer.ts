@@ -1,13 +1,11 @@
 import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
 
+import { isRecord } from '@/core/json'
+
 import { RESET_USERREDUCER, SET_ONESIGNAL_USERID, USER_SET_DATA } from './actions'
 import { alwaysNewRecord } from './alwaysNewRecord'
 import { defaultUserState } from './defaults'
 import type { UserReducerState } from './types'
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 const handled = createReducer<UserReducerState>(defaultUserState, (builder) => {
   builder

@@ -13,16 +13,10 @@ import {
   type AppStore,
 } from '@/core/store'
 import { getVersion } from '@/platform/device'
+import { parseJsonRecord } from '@/core/json'
 
 async function readPreferences(): Promise<AppPreferences> {
-  const text = await getData(StorageKeys.KEY_APP)
-  if (!text) return {}
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return typeof parsed === 'object' && parsed !== null ? (parsed as AppPreferences) : {}
-  } catch {
-    return {}
-  }
+  return parseJsonRecord<AppPreferences>(await getData(StorageKeys.KEY_APP)) ?? {}
 }
 
 async function reloadSettings(store: AppStore): Promise<void> {

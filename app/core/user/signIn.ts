@@ -4,6 +4,7 @@ import { Login, VerifyPhoneLogin } from '@/core/service'
 import { removeData, setData, StorageKeys } from '@/core/storage'
 import { USER_SET_DATA, type AppStore } from '@/core/store'
 import { translate } from '@/core/text'
+import { isRecord } from '@/core/json'
 
 import { reloadShopData } from './reloadShopData'
 import type { UserRecord } from './types'
@@ -24,10 +25,6 @@ export interface VerifyPhoneLoginArgs {
   userId: string | number
   otpCode: string
   rememberMe: boolean
-}
-
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function failed(message: string): SignInResult {
@@ -56,7 +53,7 @@ export async function login(store: AppStore, { email, password, rememberMe }: Lo
     PAROLA: digest,
     PlayerId: store.getState().UserReducer.oneSignalUserId,
   })
-  if (reply?.Durum !== true || !isRecord(reply.Data)) {
+  if (reply?.Durum !== true || !isRecord<UserRecord>(reply.Data)) {
     const serverText = reply?.HataMesaj
     return failed(typeof serverText === 'string' && serverText !== '' ? serverText : translate('Bilinmeyen bir hata oluştu'))
   }
@@ -74,7 +71,7 @@ export async function verifyPhoneLogin(
   { userId, otpCode, rememberMe }: VerifyPhoneLoginArgs,
 ): Promise<SignInResult> {
   const reply = await VerifyPhoneLogin({ KULLANICI_ID: userId, SMS_KOD: otpCode })
-  if (reply?.Durum !== true || !isRecord(reply.Data)) {
+  if (reply?.Durum !== true || !isRecord<UserRecord>(reply.Data)) {
     // An empty server text is passed on: the code screen shows its own text then.
     const serverText = reply?.HataMesaj
     return failed(typeof serverText === 'string' ? serverText : translate('Bilinmeyen bir sorun oluştu'))

@@ -1,0 +1,3 @@
+export { isRecord } from './isRecord'
+export { parseJson } from './parseJson'
+export { parseJsonRecord } from './parseJsonRecord'
