@@ -1,30 +1,22 @@
-import { colorsFromSettings, type GeneralSettings, type Tema } from '@/core/config'
+import { colorsFromSettings, type GeneralSettings } from '@/core/config'
 import { initCargoTimer } from '@/core/cargo'
-import { GetCart, GetCategories, GetGeneralSettings, GetHomeData, Login } from '@/core/service'
-import { flattenCategories } from '@/core/startup/flattenCategories'
+import { GetCart, GetGeneralSettings, Login } from '@/core/service'
 import { settleLanguageCurrency } from '@/core/startup/settleLanguageCurrency'
+import { applyTheme, getHomepageInfo, registerPush, setLangCurrency } from '@/core/startup/startupSequence'
 import { getData, KEY_PLAYERID, removeData, setData, StorageKeys, type AppPreferences } from '@/core/storage'
 import { isRecord, parseJsonRecord } from '@/core/json'
 import {
-  ALL_CATEGORIES,
   APP_SET_CURRENCY,
   APP_SET_LANGUAGE,
-  CATEGORIES,
-  CATEGORIES_FILTER_DATA,
-  CATEGORIES_SINGLE_LIST,
   CHANGE_COLOR,
   GENERAL_SETTINGS,
-  SET_HOME_DATA,
-  SET_THEME,
   STORE_DATA,
   USER_SET_DATA,
   type AppStore,
-  type CategoryNode,
   type UserRecord,
 } from '@/core/store'
 
 import type { DevTestAccount } from './devSettings'
-import { registerPush } from './registerPush'
 
 export interface ConnectOptions {
   /** Whether "Test kullanıcısıyla giriş yap" is ticked. */
@@ -67,35 +59,7 @@ async function testSignIn(store: AppStore, { isTestSignIn, account }: ConnectOpt
 async function applyLanguage(store: AppStore, stored: AppPreferences | undefined, settings: GeneralSettings) {
   const { appLanguage, appCurrency } = store.getState().AppReducer
   const pair = settleLanguageCurrency(stored, settings, { language: appLanguage, currency: appCurrency })
-  if (!pair) return
-  store.dispatch(APP_SET_LANGUAGE(pair.language))
-  store.dispatch(APP_SET_CURRENCY(pair.currency))
-  const preferences: AppPreferences = { LANGUAGE: pair.language, CURRENCY: pair.currency }
-  await setData(StorageKeys.KEY_APP, JSON.stringify(preferences))
-}
-
-function applyTheme(store: AppStore, text: unknown) {
-  // A look record the server mangled leaves the current looks in place.
-  const tema = parseJsonRecord<Tema>(text)
-  if (tema) store.dispatch(SET_THEME(tema))
-}
-
-async function loadCategories(store: AppStore): Promise<boolean> {
-  const reply = await GetCategories()
-  if (reply?.Durum !== true) return false
-  const roots: CategoryNode[] = Array.isArray(reply.Data) ? reply.Data : []
-  store.dispatch(CATEGORIES(roots))
-  store.dispatch(ALL_CATEGORIES(roots))
-  store.dispatch(CATEGORIES_SINGLE_LIST(flattenCategories(roots)))
-  store.dispatch(CATEGORIES_FILTER_DATA(roots))
-  return true
-}
-
-async function loadHomeData(store: AppStore): Promise<boolean> {
-  const reply = await GetHomeData()
-  if (reply?.Durum !== true) return false
-  store.dispatch(SET_HOME_DATA(reply.Data))
-  return true
+  if (pair) await setLangCurrency(store, pair)
 }
 
 /**
@@ -125,12 +89,10 @@ export async function connectShop(store: AppStore, options: ConnectOptions): Pro
   const settings: GeneralSettings = isRecord(reply.Data) ? reply.Data : {}
 
   await registerPush(store, settings)
-  applyTheme(store, settings.Tema)
+  applyTheme(store, settings)
   await applyLanguage(store, stored, settings)
   initCargoTimer(settings.KargoSayac, store)
-  const hasCategories = await loadCategories(store)
-  const hasHomeData = await loadHomeData(store)
-  if (!hasCategories || !hasHomeData) return failed('Anasayfa verileri alınamadı')
+  if (!(await getHomepageInfo(store))) return failed('Anasayfa verileri alınamadı')
 
   store.dispatch(GENERAL_SETTINGS(settings))
   store.dispatch(CHANGE_COLOR(colorsFromSettings(settings, store.getState().AppReducer.colors)))

@@ -82,7 +82,8 @@ async function renewRememberedSignIn(target: AppStore, remembered: UserRecord): 
 }
 
 /** Step 5: registers for push notices and keeps the player id. */
-async function registerPush(target: AppStore, settings: GeneralSettings): Promise<void> {
+/** Step 5: registers the shop's push app id and keeps the device's player id, when the shop uses push. */
+export async function registerPush(target: AppStore, settings: GeneralSettings): Promise<void> {
   if (settings.PushBildirimAktif !== true || !isFilled(settings.OnesignalAppID)) return
   initializePush(settings.OnesignalAppID)
   const playerId = await getPushPlayerId()
@@ -92,7 +93,7 @@ async function registerPush(target: AppStore, settings: GeneralSettings): Promis
 }
 
 /** Step 8: the layout looks, when the settings' `Tema` text parses to a record. */
-function applyTheme(target: AppStore, settings: GeneralSettings): void {
+export function applyTheme(target: AppStore, settings: GeneralSettings): void {
   const tema = parseJsonRecord<Tema>(settings.Tema)
   if (tema) target.dispatch(SET_THEME(tema))
 }
