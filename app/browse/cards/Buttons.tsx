@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useDomainSettings } from '@/core/config'
 import { useResponsive } from '@/browse/grid'
 import { translate } from '@/core/text'
 import { Icon, ProductCountDialog, PXButton, PXText, usePXTheme } from '@/kit'
@@ -11,7 +12,6 @@ import { RenderPrice } from './RenderPrice'
 import { readLineAmount, stepAmount } from './stepAmount'
 import type { ProductRecord } from './types'
 import { useCardCart } from './useCardCart'
-import { useCardSettings } from './useCardSettings'
 import { useCartLine } from './useCartLine'
 import { useIsSignedIn } from './useIsSignedIn'
 import { useProductNavigation } from './useProductNavigation'
@@ -22,7 +22,7 @@ type Props = { data: ProductRecord }
 export const Buttons = memo(function Buttons({ data }: Props) {
   const theme = usePXTheme()
   const { width } = useResponsive()
-  const { SepetBirlestir, UrunFiyatMesajGoster, UrunFiyatMesajIcerik } = useCardSettings()
+  const { SepetBirlestir, UrunFiyatMesajGoster, UrunFiyatMesajIcerik } = useDomainSettings()
   const isSignedIn = useIsSignedIn()
   const line = useCartLine(data.URUN_ID)
   const { loading, addToCart } = useCardCart(data.URUN_ID)

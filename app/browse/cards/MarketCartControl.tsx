@@ -1,13 +1,13 @@
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
+import { useDomainSettings } from '@/core/config'
 import { Icon, ProductCountDialog, PXText, usePXTheme } from '@/kit'
 
 import { quantityStep } from './quantityStep'
 import { readLineAmount, stepAmount } from './stepAmount'
 import type { ProductRecord } from './types'
 import { useCardCart, type CardCartRequest } from './useCardCart'
-import { useCardSettings } from './useCardSettings'
 import { useCartLine } from './useCartLine'
 import { useIsSignedIn } from './useIsSignedIn'
 import { useProductNavigation } from './useProductNavigation'
@@ -20,7 +20,7 @@ type Props = { data: ProductRecord }
 /** The market card's cart control over the top of the cell: a round add button or a slim stepper. */
 export const MarketCartControl = memo(function MarketCartControl({ data }: Props) {
   const theme = usePXTheme()
-  const { MarketTipiKullanim, SepetBirlestir } = useCardSettings()
+  const { MarketTipiKullanim, SepetBirlestir } = useDomainSettings()
   const isSignedIn = useIsSignedIn()
   const line = useCartLine(data.URUN_ID)
   const { loading, addToCart: sendToCart } = useCardCart(data.URUN_ID)

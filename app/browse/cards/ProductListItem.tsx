@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { useDomainSettings } from '@/core/config'
 import { useResponsive } from '@/browse/grid'
 import { PXText, Theme, usePXTheme } from '@/kit'
 import { RemoteImage } from '@/platform/image'
@@ -10,7 +11,6 @@ import { OutOfStockBand, RenderDiscount, RenderIcons, RenderLocalProduction } fr
 import { RenderBadges } from './RenderBadges'
 import { RenderProductInfos } from './RenderProductInfos'
 import type { ProductRecord } from './types'
-import { useCardSettings } from './useCardSettings'
 import { useIsSignedIn } from './useIsSignedIn'
 import { useProductNavigation } from './useProductNavigation'
 
@@ -27,7 +27,7 @@ export const ProductListItem = memo(function ProductListItem({ data, horizontal 
   const theme = usePXTheme()
   const { width } = useResponsive()
   const { width: windowWidth } = useWindowDimensions()
-  const settings = useCardSettings()
+  const settings = useDomainSettings()
   const isSignedIn = useIsSignedIn()
   const { openProduct } = useProductNavigation()
   const onProductPressHandler = useCallback(() => openProduct(data), [openProduct, data])

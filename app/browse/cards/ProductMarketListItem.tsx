@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { useDomainSettings } from '@/core/config'
 import { useResponsive } from '@/browse/grid'
 import { translate } from '@/core/text'
 import { Icon, PXText, Theme, usePXTheme } from '@/kit'
@@ -10,7 +11,6 @@ import { MarketCartControl } from './MarketCartControl'
 import { MarketPrices } from './MarketPrices'
 import { RenderBadges } from './RenderBadges'
 import type { ProductRecord } from './types'
-import { useCardSettings } from './useCardSettings'
 import { useHasCartLine } from './useHasCartLine'
 import { useIsSignedIn } from './useIsSignedIn'
 import { useProductNavigation } from './useProductNavigation'
@@ -25,7 +25,7 @@ export type ProductMarketListItemProps = {
 export const ProductMarketListItem = memo(function ProductMarketListItem({ data }: ProductMarketListItemProps) {
   const theme = usePXTheme()
   const { width } = useResponsive()
-  const { ListedeAltBaslikGoster, ListeMisafirNotu, UrunFiyatMesajGoster, UrunFiyatMesajIcerik } = useCardSettings()
+  const { ListedeAltBaslikGoster, ListeMisafirNotu, UrunFiyatMesajGoster, UrunFiyatMesajIcerik } = useDomainSettings()
   const isSignedIn = useIsSignedIn()
   const { openProduct } = useProductNavigation()
   const onProductPressHandler = useCallback(() => openProduct(data), [openProduct, data])
