@@ -4,13 +4,13 @@ import { BuildConfig, isQuenby } from '@/core/config'
 import { Loading, UpdateScreen } from '@/core/startup'
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
-import { usePXTheme } from '@/kit'
 import { WebviewScreen } from '@/kit/webview'
 
 import { AccountStack } from './AccountStack'
 import { BottomTabThemes } from './BottomTabThemes'
 import { MainScreens } from './routeScreens'
 import type { MainStackParams } from './types'
+import { useStackHeaderLook } from './useStackHeaderLook'
 
 const Stack = createNativeStackNavigator<MainStackParams>()
 
@@ -19,17 +19,10 @@ const entryScreen: NativeStackNavigationOptions = { headerShown: false, animatio
 
 /** The navigator inside the navigation container: the start-up screen, the tabs and every full-screen route. */
 export function MainStack() {
-  const { colors, fontFamily, fontSize } = usePXTheme()
+  const screenOptions = useStackHeaderLook()
   // Titles are translated while drawing, so a new language redraws them.
   useAppSelector((state) => state.AppReducer.appLanguage)
   useAppSelector((state) => state.AppReducer.generalSettings.MetinBaslikList)
-
-  const screenOptions: NativeStackNavigationOptions = {
-    headerTitleAlign: 'center',
-    headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: colors.textDefault,
-    headerTitleStyle: { fontFamily: fontFamily.bold || undefined, fontSize: fontSize.title + 2 },
-  }
 
   return (
     <Stack.Navigator initialRouteName={BuildConfig.DevMode ? 'DevMode' : 'Loading'} screenOptions={screenOptions}>
