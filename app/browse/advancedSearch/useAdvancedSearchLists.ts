@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 
+import { useRequestSequence } from '@/browse/productList'
 import { AdvancedSearch, type ServiceId } from '@/core/service'
 
 import { parseFieldTokens, type FieldToken } from './fieldTokens'
@@ -24,12 +25,12 @@ export function useAdvancedSearchLists(fieldsSetting: string | undefined) {
   const [mainCategory, setMainCategory] = useState<ChoiceEntry | null>(null)
   const [subCategory, setSubCategory] = useState<ChoiceEntry | null>(null)
   const [brand, setBrand] = useState<ChoiceEntry | null>(null)
-  const latest = useRef(0)
+  const begin = useRequestSequence()
 
   const fetchAdvancedSearchData = useCallback(
-    async (code: ServiceId, kind: ListKind, forSubCategory: boolean, ticket: number) => {
+    async (code: ServiceId, kind: ListKind, forSubCategory: boolean, isCurrent: () => boolean) => {
       const reply = await AdvancedSearch({ KODU: code, TIPI: kind })
-      if (ticket !== latest.current || reply?.Durum !== true || !reply.Data) return
+      if (!isCurrent() || reply?.Durum !== true || !reply.Data) return
       const { Categories, Brands } = reply.Data
       if (code === 'all_brand') {
         setBrands(entriesOf(Brands))
@@ -45,37 +46,36 @@ export function useAdvancedSearchLists(fieldsSetting: string | undefined) {
   )
 
   useEffect(() => {
-    latest.current += 1
-    const ticket = latest.current
+    const isCurrent = begin()
     const handleAdvancedSearchDatas = async () => {
       for (const token of tokens) {
-        if (ticket !== latest.current) return
-        if (token === 'Marka') await fetchAdvancedSearchData('all_brand', 'Kategori', false, ticket)
-        else if (token === '1') await fetchAdvancedSearchData(0, 'Kategori', false, ticket)
+        if (!isCurrent()) return
+        if (token === 'Marka') await fetchAdvancedSearchData('all_brand', 'Kategori', false, isCurrent)
+        else if (token === '1') await fetchAdvancedSearchData(0, 'Kategori', false, isCurrent)
       }
     }
     void handleAdvancedSearchDatas()
-  }, [tokens, fetchAdvancedSearchData])
+  }, [tokens, fetchAdvancedSearchData, begin])
 
   const onCategoryChange = useCallback(
     (entry: ChoiceEntry) => {
       setMainCategory(entry)
       setSubCategory(null)
       setBrand(null)
-      latest.current += 1
-      if (entry.Code !== undefined) void fetchAdvancedSearchData(entry.Code, 'Kategori', false, latest.current)
+      const isCurrent = begin()
+      if (entry.Code !== undefined) void fetchAdvancedSearchData(entry.Code, 'Kategori', false, isCurrent)
     },
-    [fetchAdvancedSearchData],
+    [fetchAdvancedSearchData, begin],
   )
 
   const onSubCategoryChange = useCallback(
     (entry: ChoiceEntry) => {
       setSubCategory(entry)
       setBrand(null)
-      latest.current += 1
-      if (entry.Code !== undefined) void fetchAdvancedSearchData(entry.Code, 'Kategori', true, latest.current)
+      const isCurrent = begin()
+      if (entry.Code !== undefined) void fetchAdvancedSearchData(entry.Code, 'Kategori', true, isCurrent)
     },
-    [fetchAdvancedSearchData],
+    [fetchAdvancedSearchData, begin],
   )
 
   // The brand's own list call answers nothing the screen shows, so it is not sent.
@@ -83,12 +83,12 @@ export function useAdvancedSearchLists(fieldsSetting: string | undefined) {
 
   /** Drops the choices and the sub-category list; the main-category and brand lists stay as they are. */
   const clearChoices = useCallback(() => {
-    latest.current += 1
+    begin()
     setMainCategory(null)
     setSubCategory(null)
     setBrand(null)
     setSubCategories([])
-  }, [])
+  }, [begin])
 
   return {
     tokens,
