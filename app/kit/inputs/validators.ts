@@ -1,12 +1,12 @@
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/
+import { isEmail, isOnlyNumber } from '@/core/text'
+
+// E-mail and digits are judged as everywhere in the app; names and prices
+// have the field's own rules.
 const ONLY_STRING = /^[A-Za-z\sığüşöçĞÜŞÖÇİ']*$/
-const ONLY_NUMBER = /^[0-9]+$/
 const PRICE = /^[0-9]+([.,][0-9]{2})?$/
 
-export const isEmail = (text: string): boolean => EMAIL.test(text)
+export { isEmail, isOnlyNumber }
 export const isOnlyString = (text: string): boolean => ONLY_STRING.test(text)
-export const isOnlyNumber = (text: string): boolean => ONLY_NUMBER.test(text)
 export const isPrice = (text: string): boolean => PRICE.test(text)
 
 export type PXInputValidation = 'e-mail' | 'string' | 'number' | 'price'
