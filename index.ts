@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native'
 import { registerRootComponent } from 'expo'
 
-import { App } from '@/core/App'
+import { App } from '@/shell/App'
 import { keepSplashVisible } from '@/platform/splash'
 import manifest from './app.json'
 

@@ -7,14 +7,14 @@
 import { createShop } from '@fixture/shop'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { loadShopCatalogue, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
+import { loadShopCatalogue, type ShopCatalogue } from '@/browse/categoryTree/categoriesTestKit'
 import {
   listRequests,
   mountedCardCount,
   renderCategoryDetail,
   shopWithMoreProducts,
   shownProductIds,
-} from '@/browse/categoryList/categoryListTestKit'
+} from '@/browse/categoryProducts/categoryListTestKit'
 
 // The global clock is faked with the timers; the one of the Node module is not.
 const clock: { now: () => number } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks').performance

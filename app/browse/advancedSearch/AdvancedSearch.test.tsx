@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native'
 import { advance, pressRow } from '@/browse/listHeader/listHeaderTestKit'
 import { listRequests, renderSearch, settle, setUpSearchTests } from '@/browse/search/searchTestKit'
 import type { GeneralSettings } from '@/core/config'
-import type { SearchParams } from '@/core/navigation/types'
+import type { SearchParams } from '@/core/routes'
 import type { StorePreload } from '@/core/store'
 import { setData, StorageKeys } from '@/core/storage'
 

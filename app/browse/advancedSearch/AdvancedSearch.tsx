@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native'
 
-import { ListSkeleton } from '@/browse/grid'
+import { ListSkeleton } from '@/browse/skeletons'
 import { PageSizes, ProductGrid } from '@/browse/productList'
 import { SearchInput } from '@/browse/search/SearchInput'
 import { SearchPagination } from '@/browse/search/SearchPagination'
 import { searchPlaceholder } from '@/browse/search/searchPlaceholder'
 import { useIncomingSearchText } from '@/browse/search/useIncomingSearchText'
 import { useDomainSettings } from '@/core/config'
-import type { SearchParams } from '@/core/navigation/types'
+import type { SearchParams } from '@/core/routes'
 import { translate } from '@/core/text'
 import { NotFound, PXPage, usePXTheme } from '@/kit'
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 
 import type { ProductRecord } from '@/browse/cards'
-import { useResponsive } from '@/browse/grid'
+import { useResponsive } from '@/browse/skeletons'
 import type { ViewType } from '@/browse/listHeader'
 import { buildAdvancedSearchListRequest, productsOf, useRequestSequence, type ProductListReply } from '@/browse/productList'
 import { searchReplyData } from '@/browse/search/searchReplyData'

@@ -5,7 +5,7 @@ import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View }
 import { ProductListItem } from '@/browse/cards'
 import { SectionTitle } from '@/browse/home'
 import { BuildConfig } from '@/core/config'
-import type { MainStackParams } from '@/core/navigation/types'
+import type { MainStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXCard, PXPage, PXText, usePXTheme } from '@/kit'
 import { HtmlView } from '@/platform/htmlView'

@@ -2,9 +2,10 @@ import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { useResponsive } from '@/browse/grid'
+import { useResponsive } from '@/browse/skeletons'
 import { translate } from '@/core/text'
-import { Icon, ProductCountDialog, PXButton, PXText, usePXTheme } from '@/kit'
+import { ProductCountDialog } from '@/cart'
+import { Icon, PXButton, PXText, usePXTheme } from '@/kit'
 
 import { CardStepper } from './CardStepper'
 import { quantityStep } from './quantityStep'

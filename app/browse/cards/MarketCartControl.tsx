@@ -2,7 +2,8 @@ import { memo, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { Icon, ProductCountDialog, PXText, usePXTheme } from '@/kit'
+import { ProductCountDialog } from '@/cart'
+import { Icon, PXText, usePXTheme } from '@/kit'
 
 import { quantityStep } from './quantityStep'
 import { readLineAmount, stepAmount } from './stepAmount'

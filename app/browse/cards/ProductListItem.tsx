@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { useResponsive } from '@/browse/grid'
+import { useResponsive } from '@/browse/skeletons'
 import { PXText, Theme, usePXTheme } from '@/kit'
 import { RemoteImage } from '@/platform/image'
 

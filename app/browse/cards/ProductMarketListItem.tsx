@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { useResponsive } from '@/browse/grid'
+import { useResponsive } from '@/browse/skeletons'
 import { translate } from '@/core/text'
 import { Icon, PXText, Theme, usePXTheme } from '@/kit'
 import { RemoteImage } from '@/platform/image'

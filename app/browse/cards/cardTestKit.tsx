@@ -8,7 +8,7 @@ import type { GeneralSettings } from '@/core/config'
 import { CartOps, GetProductList } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord } from '@/core/store/types'
-import { ProductCountDialog } from '@/kit'
+import { ProductCountDialog } from '@/cart'
 import { renderWithProviders } from '@/test'
 
 import type { ProductRecord } from './types'

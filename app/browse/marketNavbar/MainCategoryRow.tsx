@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useState } from 'react'
 import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { sameCategoryCode } from '@/browse/categories'
+import { sameCategoryCode } from '@/browse/categoryTree'
 import type { CategoryNode } from '@/core/store/types'
 import { PXText, usePXTheme } from '@/kit'
 

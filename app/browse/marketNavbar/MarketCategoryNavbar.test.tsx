@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Dimensions, ScrollView } from 'react-native'
 
-import { findNode, setUpCatalogueTests, type ShopCatalogue } from '@/browse/categories/categoriesTestKit'
-import { listRequests, renderCategoryDetail, settle } from '@/browse/categoryList/categoryListTestKit'
+import { findNode, setUpCatalogueTests, type ShopCatalogue } from '@/browse/categoryTree/categoriesTestKit'
+import { listRequests, renderCategoryDetail, settle } from '@/browse/categoryProducts/categoryListTestKit'
 import type { CategoryNode } from '@/core/store/types'
 
 let catalogue: ShopCatalogue

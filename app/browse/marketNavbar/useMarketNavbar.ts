@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { type ScrollView, useWindowDimensions } from 'react-native'
 
-import { asCategoryNode, childrenOf, hasChildren, sameCategoryCode } from '@/browse/categories'
+import { asCategoryNode, childrenOf, hasChildren, sameCategoryCode } from '@/browse/categoryTree'
 import { SELECTED_CATEGORIES, SUB_CATEGORIES, useAppDispatch, useAppSelector } from '@/core/store'
 import type { CategoryNode } from '@/core/store/types'
 

@@ -1,4 +1,4 @@
-import type { NotificationTarget } from '@/core/navigation/types'
+import type { NotificationTarget } from '@/core/routes'
 
 /** One of the shop's notices, from the setting `BildirimListe`; every text may be empty or missing. */
 export interface NoticeRecord extends NotificationTarget {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux'
 
 import { startShop, stopShop } from '@/browse/cards/cardTestKit'
 import type { GeneralSettings } from '@/core/config'
-import type { MainStackParams } from '@/core/navigation/types'
+import type { MainStackParams } from '@/core/routes'
 import { loadStoreState } from '@/test/loadStoreState'
 import { renderWithProviders } from '@/test'
 

@@ -3,9 +3,9 @@ import type { FlashListRef } from '@shopify/flash-list'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import type { ProductRecord } from '@/browse/cards'
-import { ListSkeleton, useResponsive } from '@/browse/grid'
+import { ListSkeleton, useResponsive } from '@/browse/skeletons'
 import { useDomainSettings } from '@/core/config'
-import type { MainStackParams } from '@/core/navigation/types'
+import type { MainStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
 import { NotFound, Pagination, PXPage } from '@/kit'
 

@@ -1,6 +1,6 @@
 import { type NavigationProp, StackActions } from '@react-navigation/native'
 
-import type { MainStackParams } from '@/core/navigation/types'
+import type { MainStackParams } from '@/core/routes'
 
 import type { RouteTarget } from './types'
 

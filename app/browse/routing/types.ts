@@ -1,4 +1,4 @@
-import type { CategoryDetailParams, NotificationTarget, RouteRecord } from '@/core/navigation/types'
+import type { CategoryDetailParams, NotificationTarget, RouteRecord } from '@/core/routes'
 
 export type { NotificationTarget }
 

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import { isQuenby, useDomainSettings } from '@/core/config'
-import type { MainStackParams } from '@/core/navigation/types'
+import type { MainStackParams } from '@/core/routes'
 import { openAddress } from '@/platform/linking'
 
 import { followRoute } from './followRoute'

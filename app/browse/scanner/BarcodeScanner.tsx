@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import type { MainStackParams } from '@/core/navigation/types'
+import type { MainStackParams } from '@/core/routes'
 import { Icon } from '@/kit'
 import { CodeScannerView } from '@/platform/camera'
 

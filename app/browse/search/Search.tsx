@@ -2,11 +2,11 @@ import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AdvancedSearch } from '@/browse/advancedSearch'
-import { ListSkeleton } from '@/browse/grid'
+import { ListSkeleton } from '@/browse/skeletons'
 import { ListHeader, useHeaderScroll } from '@/browse/listHeader'
 import { PageSizes, ProductGrid } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
-import type { SearchParams } from '@/core/navigation/types'
+import type { SearchParams } from '@/core/routes'
 import { translate } from '@/core/text'
 import { NotFound, usePXTheme } from '@/kit'
 

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 
-import type { SearchParams } from '@/core/navigation/types'
+import type { SearchParams } from '@/core/routes'
 
 export type IncomingSearchTextInput = {
   /** The search route, with the ready text another screen may have handed it. */

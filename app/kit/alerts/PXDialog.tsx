@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { PXButton } from '../core/PXButton'
-import { PXText } from '../core/PXText'
+import { PXButton } from '../base/PXButton'
+import { PXText } from '../base/PXText'
 import { usePXTheme } from '../theme/usePXTheme'
 import type { DialogController } from './DialogController'
 import { useNativeDriver } from './nativeDriver'

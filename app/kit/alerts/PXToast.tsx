@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { PXText } from '../core/PXText'
+import { PXText } from '../base/PXText'
 import { useDevice } from '../theme/useDevice'
 import { usePXTheme } from '../theme/usePXTheme'
 import { useNativeDriver } from './nativeDriver'

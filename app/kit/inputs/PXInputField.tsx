@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { PXText } from '../core/PXText'
+import { PXText } from '../base/PXText'
 import { usePXTheme } from '../theme/usePXTheme'
 import { browserFocusRingOff } from './browserFocusRingOff'
 import { Clear } from './Clear'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Icon } from '../tables/Icon'
+import { Icon } from '../tokens/Icon'
 import { usePXTheme } from '../theme/usePXTheme'
 import { PXInputField, type PXInputProps } from './PXInputField'
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { PXText } from '../core/PXText'
+import { PXText } from '../base/PXText'
 import { CountryDialCodes, type CountryDialCode } from '../countries'
 import { PXSelect, type PXSelectItem } from '../sheet/PXSelect'
 import { usePXTheme } from '../theme/usePXTheme'

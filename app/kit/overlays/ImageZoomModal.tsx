@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { PXText } from '../core/PXText'
-import { FontFamily } from '../tables/FontFamily'
-import { FontSize } from '../tables/FontSize'
-import { Icon } from '../tables/Icon'
+import { PXText } from '../base/PXText'
+import { FontFamily } from '../tokens/FontFamily'
+import { FontSize } from '../tokens/FontSize'
+import { Icon } from '../tokens/Icon'
 import { useDevice } from '../theme/useDevice'
 import { ImageZoomGallery, type ImageZoomUrl } from './ImageZoomGallery'
 

@@ -4,8 +4,8 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, 
 import { translate } from '@/core/text'
 import { subscribeReachability } from '@/platform/netinfo'
 
-import { PXText } from '../core/PXText'
-import { Icon } from '../tables/Icon'
+import { PXText } from '../base/PXText'
+import { Icon } from '../tokens/Icon'
 import { usePXTheme } from '../theme/usePXTheme'
 
 const BANNER_HEIGHT = 45

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { PXCheckbox } from '../core/PXCheckbox'
-import { PXRadioButton } from '../core/PXRadioButton'
-import { PXText } from '../core/PXText'
+import { PXCheckbox } from '../base/PXCheckbox'
+import { PXRadioButton } from '../base/PXRadioButton'
+import { PXText } from '../base/PXText'
 import { Clear } from '../inputs/Clear'
 import { PXInputField } from '../inputs/PXInputField'
 import { usePXTheme } from '../theme/usePXTheme'

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { PXText } from '@/kit/core'
+import { PXText } from '@/kit/base'
 
 import { ColorPaletteDark, ColorPaletteLight } from './palettes'
 import { PXProvider, type PXProviderProps } from './PXProvider'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { PXText } from '@/kit/core'
+import { PXText } from '@/kit/base'
 import { usePXTheme } from '@/kit/theme'
 
 export type ListItemProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import notFoundAnimation from '@/assets/animations/notFound.json'
-import { PXText } from '@/kit/core'
-import { Icon, type IconProps } from '@/kit/tables'
+import { PXText } from '@/kit/base'
+import { Icon, type IconProps } from '@/kit/tokens'
 import { usePXTheme } from '@/kit/theme'
 import { AnimationView } from '@/platform/animation'
 

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { translate } from '@/core/text'
 import { useAppSelector } from '@/core/store'
-import { PXText } from '@/kit/core'
-import { FontSize, Icon, Theme } from '@/kit/tables'
+import { PXText } from '@/kit/base'
+import { FontSize, Icon, Theme } from '@/kit/tokens'
 import { usePXTheme } from '@/kit/theme'
 
 import { pageRange } from './pageRange'

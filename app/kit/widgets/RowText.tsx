@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
-import { PXText } from '@/kit/core'
+import { PXText } from '@/kit/base'
 import { usePXTheme } from '@/kit/theme'
 
 export type RowTextProps = {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react'
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { useAppSelector } from '@/core/store'
-import { PXText } from '@/kit/core'
-import { FontSize, Theme } from '@/kit/tables'
+import { PXText } from '@/kit/base'
+import { FontSize, Theme } from '@/kit/tokens'
 import { usePXTheme } from '@/kit/theme'
 
 export type TabSwitchTab = { title: string; [key: string]: unknown }

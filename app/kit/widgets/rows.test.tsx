@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { PXText } from '@/kit/core'
+import { PXText } from '@/kit/base'
 import { renderWithProviders } from '@/test'
 
 import { ListItem } from './ListItem'

@@ -1,0 +1,2 @@
+export { ProductCountDialog } from './ProductCountDialog'
+export type { ProductCountDialogOptions } from './ProductCountDialog'

@@ -1,0 +1,5 @@
+export { flattenCategories } from './flattenCategories'
+export { settleLanguageCurrency } from './settleLanguageCurrency'
+export type { LanguageCurrency } from './settleLanguageCurrency'
+export { getCart, getHomepageInfo, getSettings, setLangCurrency } from './startupSequence'
+export type { StartupOutcome } from './startupSequence'

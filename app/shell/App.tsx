@@ -1,0 +1,50 @@
+import { useEffect } from 'react'
+import { Platform, StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { isVossel } from '@/core/config'
+import { store } from '@/core/store'
+import { installTextMethods } from '@/core/text'
+import { ProductCountDialog } from '@/cart'
+import { ImageZoomModal, NetworkConnection } from '@/kit'
+import { useAppFontsReady } from '@/platform/fonts'
+import { requestPushPermission, setPushLogLevels } from '@/platform/push'
+import { hideSplash } from '@/platform/splash'
+
+import { AppRoute } from './AppRoute'
+
+// Screens call the text and number methods while drawing, so they go in first.
+installTextMethods()
+
+const PUSH_LOG_LEVEL = 6
+const PUSH_ALERT_LEVEL = 0
+
+/** The root: the store, the gesture root, the themed app and the three global overlays beside it. */
+export function App() {
+  const isFontsReady = useAppFontsReady()
+  useEffect(() => {
+    // In Vossel the start-up screen hides the splash screen itself, later.
+    if (!isVossel()) void hideSplash()
+    setPushLogLevels(PUSH_LOG_LEVEL, PUSH_ALERT_LEVEL)
+    void requestPushPermission()
+  }, [])
+
+  if (!isFontsReady) return null
+
+  const root = (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <AppRoute />
+      <ProductCountDialog />
+      <ImageZoomModal />
+      <NetworkConnection />
+    </GestureHandlerRootView>
+  )
+
+  return <Provider store={store}>{Platform.OS === 'android' ? root : <SafeAreaProvider>{root}</SafeAreaProvider>}</Provider>
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})

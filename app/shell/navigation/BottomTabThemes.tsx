@@ -1,0 +1,54 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import type { ComponentType } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { BuildConfig, isQuenby } from '@/core/config'
+import { useAppSelector } from '@/core/store'
+
+import { DevReturnButton } from './DevReturnButton'
+import { tabEntries } from './tabEntries'
+import { Theme1 } from './Theme1'
+import { ThemeDefault } from './ThemeDefault'
+import type { TabParams } from '@/core/routes'
+import { useTabLook } from './useTabLook'
+
+const Tab = createBottomTabNavigator<TabParams>()
+
+const screenOptions = { headerTitleAlign: 'center', headerStatusBarHeight: 0 } as const
+
+/** The screen of the main stack's "Tab": the bottom tabs and their bar in the shop's chosen look. */
+export function BottomTabThemes() {
+  const isMarket = useAppSelector((state) => state.AppReducer.generalSettings.MarketTipiKullanim === true)
+  const isAuth = useAppSelector((state) => state.UserReducer.isAuth)
+  // Labels and titles are translated while drawing, so a new language redraws them.
+  useAppSelector((state) => state.AppReducer.appLanguage)
+  useAppSelector((state) => state.AppReducer.generalSettings.MetinBaslikList)
+  const look = useTabLook()
+
+  const tabs = tabEntries({ isMarket, isQuenby: isQuenby(), isAuth })
+  const visible = tabs.filter((entry) => entry.visible)
+
+  const renderBar = (props: BottomTabBarProps) =>
+    look === '1' ? <ThemeDefault {...props} tabs={tabs} /> : <Theme1 {...props} tabs={tabs} />
+
+  return (
+    <View style={styles.shell}>
+      <Tab.Navigator tabBar={renderBar} screenOptions={screenOptions}>
+        {visible.map((entry) => (
+          <Tab.Screen
+            key={entry.route}
+            name={entry.route}
+            // Each entry pairs its route with that route's own screen.
+            component={entry.component as ComponentType<object>}
+            options={entry.options}
+          />
+        ))}
+      </Tab.Navigator>
+      {BuildConfig.DevMode ? <DevReturnButton /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+})

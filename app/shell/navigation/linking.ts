@@ -1,0 +1,118 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native'
+import { Platform } from 'react-native'
+
+import type { MainStackParams } from '@/core/routes'
+
+type Config = NonNullable<LinkingOptions<MainStackParams>['config']>
+type NavState = Parameters<typeof pathFromState>[0]
+type NavRoute = NavState['routes'][number]
+
+/**
+ * The routes the browser's address bar may show. Routes whose parameters carry
+ * records, callbacks, credentials or whole addresses are left out on purpose:
+ * product records, the phone verification, the web view (its address may hold
+ * the checkout's sign-in hash), the update gate and the start-up screens.
+ */
+const screens: PathConfigMap<MainStackParams> = {
+  Tab: {
+    path: '',
+    screens: {
+      HomeStack: { path: '', screens: { Home: '' } },
+      CategoriesStack: { path: 'kategoriler', screens: { CategoryList: '' } },
+      Search: 'ara',
+      Orders: 'siparislerim',
+      Cart: 'sepet',
+      AccountTab: 'hesabim',
+    },
+  },
+  ProductDetail: 'urun/:productId',
+  Cart: 'sepetim',
+  ShippingPoints: 'teslimat-bolgeleri',
+  Notifications: 'bildirimler',
+  Search: 'arama',
+  AccountStack: {
+    path: 'hesap',
+    screens: {
+      MemberInformation: 'uyelik-bilgilerim',
+      ChangePassword: 'sifre-degistir',
+      Orders: 'siparisler',
+      OrderDetail: 'siparis/:id',
+      Address: 'adresler',
+      AddEditAddress: 'adres/:id?',
+      FavoriteProducts: 'favoriler',
+      Comments: 'yorumlarim',
+      BankTransferNotification: 'havale-bildirimleri',
+      ClientOperations: 'cari-islemler',
+      Payments: 'odemelerim',
+      ProductQuestions: 'urun-sorularim',
+      ShoppingList: 'alisveris-listem',
+      AlertList: 'alarm-listesi',
+      AccountDeletion: 'hesap-silme',
+      Login: 'giris',
+      ForgotPassword: 'sifremi-unuttum',
+      Register: 'kayit',
+      HelpAndServices: 'yardim',
+      Settings: 'ayarlar',
+    },
+  },
+}
+
+const config: Config = { screens }
+
+let shellReady = false
+
+/** Called once the start-up sequence has handed over to the tabs; addresses open screens from then on. */
+export function markShellReady(): void {
+  shellReady = true
+}
+
+interface ScreenConfig {
+  path?: string
+  screens?: Record<string, ScreenConfig | string>
+}
+
+function pathParams(entry: ScreenConfig | string | undefined): Set<string> {
+  const path = typeof entry === 'string' ? entry : entry?.path
+  return new Set((path ?? '').split('/').flatMap((part) => (part.startsWith(':') ? [part.slice(1).replace(/\?$/, '')] : [])))
+}
+
+/**
+ * The state as the address bar may show it: routes that the config leaves
+ * out are cut off together with everything above them, and a route keeps only
+ * the parameters its own path names, so nothing else reaches the query text.
+ */
+function shownState(state: NavState, level: Record<string, ScreenConfig | string>): NavState | undefined {
+  const routes: NavRoute[] = []
+  for (const route of state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1)) {
+    const entry = level[route.name]
+    if (entry === undefined) break
+    const allowed = pathParams(entry)
+    const params = route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([key]) => allowed.has(key)))
+      : undefined
+    const nestedConfig = typeof entry === 'string' ? undefined : entry.screens
+    const nested = route.state && nestedConfig ? shownState(route.state as NavState, nestedConfig) : undefined
+    routes.push({ ...route, params, state: nested } as NavRoute)
+  }
+  if (routes.length === 0) return undefined
+  return { ...state, routes, index: routes.length - 1 } as NavState
+}
+
+export const linking: LinkingOptions<MainStackParams> = {
+  // Incoming links on phones are routed by the home screen, not by the navigator.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config,
+  // A page opened at any address starts with the start-up sequence; only
+  // addresses the user moves to afterwards (back and forward) open screens.
+  getStateFromPath: (path, options) => (shellReady ? stateFromPath(path, options) : undefined),
+  getPathFromState: (state, options) => {
+    const shown = shownState(state as NavState, screens as Record<string, ScreenConfig | string>)
+    return shown ? pathFromState(shown, options) : '/'
+  },
+}

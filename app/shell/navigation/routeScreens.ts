@@ -1,0 +1,94 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
+
+import { BlogDetail } from '@/browse/blog'
+import { CategoryList } from '@/browse/categoryTree'
+import { CategoryDetail } from '@/browse/categoryProducts'
+import { HomeScreen } from '@/browse/home'
+import { Notifications, ShippingPoints } from '@/browse/notices'
+import { HomePageProductTabsDetail } from '@/browse/productList'
+import { BarcodeScanner } from '@/browse/scanner'
+import { Search } from '@/browse/search'
+import { DevMode } from '@/devtools'
+import { PlaceholderScreen } from '@/shell/placeholders'
+
+import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from '@/core/routes'
+
+type ShellRoutes = 'Loading' | 'Tab' | 'AccountStack' | 'UpdateScreen' | 'WebviewScreen'
+
+type StackScreenMap<P extends Record<string, object | undefined>, K extends keyof P & string> = {
+  [R in K]: ComponentType<NativeStackScreenProps<P, R>>
+}
+
+type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<TabParams, R>>
+
+/**
+ * The one place that names the screen of every route drawn by a later part of
+ * the app; a route shows the plain placeholder until its screen arrives.
+ */
+export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
+  DevMode,
+  ProductDetail: PlaceholderScreen,
+  ProductProperties: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  ShippingPoints,
+  HomePageProductTabsDetail,
+  BlogDetail,
+  BarcodeScanner,
+  Notifications,
+  PhoneVerify: PlaceholderScreen,
+  Search,
+}
+
+/** The screens of the home and categories stacks. */
+export const StackScreens: StackScreenMap<HomeStackParams, keyof HomeStackParams> &
+  StackScreenMap<CategoriesStackParams, keyof CategoriesStackParams> = {
+  Home: HomeScreen,
+  // The tree browser types its navigation as the composite of the navigators
+  // around it (stack, tabs, main stack), which is what it receives at run time.
+  CategoryList: CategoryList as unknown as ComponentType<NativeStackScreenProps<CategoriesStackParams, 'CategoryList'>>,
+  CategoryDetail,
+}
+
+export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountStackParams> = {
+  MemberInformation: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  Orders: PlaceholderScreen,
+  OrderDetail: PlaceholderScreen,
+  OrderProductDetail: PlaceholderScreen,
+  Address: PlaceholderScreen,
+  AddEditAddress: PlaceholderScreen,
+  FavoriteProducts: PlaceholderScreen,
+  Comments: PlaceholderScreen,
+  BankTransferNotification: PlaceholderScreen,
+  ProductListPage: PlaceholderScreen,
+  ClientOperations: PlaceholderScreen,
+  Payments: PlaceholderScreen,
+  ProductQuestions: PlaceholderScreen,
+  ShoppingList: PlaceholderScreen,
+  AlertList: PlaceholderScreen,
+  AccountDeletion: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  HelpAndServices: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+}
+
+/** The screens that the tabs carry. */
+export const TabScreens: {
+  Search: TabScreen<'Search'>
+  Orders: TabScreen<'Orders'>
+  Cart: TabScreen<'Cart'>
+  /** The account tab's screen while a member is signed in. */
+  AccountScreen: TabScreen<'AccountTab'>
+  /** The account tab's screen while nobody is signed in. */
+  Login: TabScreen<'AccountTab'>
+} = {
+  Search,
+  Orders: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  AccountScreen: PlaceholderScreen,
+  Login: PlaceholderScreen,
+}

@@ -1,0 +1,4 @@
+export { Loading } from './Loading'
+export { SkeletonHome } from './SkeletonHome'
+export type { SkeletonHomeProps } from './SkeletonHome'
+export { UpdateScreen } from './UpdateScreen'
