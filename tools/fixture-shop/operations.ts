@@ -1,18 +1,16 @@
 import type { Accounts } from './accounts'
+import { areaOperations } from './areas'
 import type { Carts } from './carts'
 import type { Catalogue, Viewer } from './catalogue'
 import { homeData } from './homeData'
 import { productDetail } from './productDetail'
 import { pageOf, pagedReply, pickTab, productList } from './productList'
+import { ok, refuse } from './reply'
+import type { ServiceReply } from './reply'
 import type { ScenarioStack } from './scenarios'
 import type { JsonRecord, MemberRow, ShopData } from './types'
 
-export interface ServiceReply {
-  Durum: boolean
-  Data: unknown
-  HataMesaj: string
-  [extra: string]: unknown
-}
+export type { ServiceReply } from './reply'
 
 /** The state of one running shop that operations read and change. */
 export interface ShopRuntime {
@@ -23,6 +21,14 @@ export interface ShopRuntime {
   scenarios: ScenarioStack
   favourites: Map<number, Set<number>>
   orders: { owner: string; number: string; cart: JsonRecord }[]
+  /** What the areas of the shop keep between requests (see `areaState`); emptied by a reset. */
+  memory: Map<string, unknown>
+}
+
+/** The state one area of the shop keeps in a running shop, made on first use. */
+export function areaState<T>(shop: ShopRuntime, key: string, create: () => T): T {
+  if (!shop.memory.has(key)) shop.memory.set(key, create())
+  return shop.memory.get(key) as T
 }
 
 export interface OperationContext {
@@ -50,8 +56,7 @@ export interface Operation {
   run: (context: OperationContext) => ServiceReply
 }
 
-export const ok = (Data: unknown = ''): ServiceReply => ({ Durum: true, Data, HataMesaj: '' })
-export const refuse = (HataMesaj: string): ServiceReply => ({ Durum: false, Data: null, HataMesaj })
+export { ok, refuse } from './reply'
 
 function versionBelow(version: unknown, minimum: string): boolean {
   if (typeof version !== 'string' || version === '') return false
@@ -176,8 +181,7 @@ function productDetailReply(context: OperationContext): ServiceReply {
   return ok(productDetail(catalogue, product, viewer, isFavourite))
 }
 
-/** The service's vocabulary: `ISLEM` to what it does. */
-export const operations: Readonly<Record<string, Operation>> = {
+const baseOperations: Readonly<Record<string, Operation>> = {
   Ayarlar: { access: 'public', run: settingsReply },
   Giris: { access: 'none', run: signInReply },
   GirisDogrulama: {
@@ -239,3 +243,6 @@ export const operations: Readonly<Record<string, Operation>> = {
     },
   },
 }
+
+/** The service's vocabulary: `ISLEM` to what it does. */
+export const operations: Readonly<Record<string, Operation>> = { ...baseOperations, ...areaOperations }

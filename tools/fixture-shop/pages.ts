@@ -1,3 +1,4 @@
+import { areaPage } from './areas'
 import type { Viewer } from './catalogue'
 import { escapeHtml, formatPrice, roundCents } from './format'
 import type { ShopRuntime } from './operations'
@@ -148,7 +149,7 @@ export function shopPage(request: PageRequest): PageReply | undefined {
   if (info) return infoPage(request, info[1]) ?? page('Sayfa bulunamadı', '<p>Aradığınız sayfa bulunamadı.</p>', 404)
   const blog = /^\/blog\/([a-z0-9-]+)\/?$/.exec(path)
   if (blog) return blogPage(request, blog[1]) ?? page('Yazı bulunamadı', '<p>Aradığınız yazı bulunamadı.</p>', 404)
-  return undefined
+  return areaPage(request)
 }
 
 /** What the bare address shows when no web build is served. */

@@ -146,6 +146,7 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
     scenarios: new ScenarioStack(),
     favourites: new Map(),
     orders: [],
+    memory: new Map(),
   }
   const images = new Images(catalogue)
   const calls: FixtureCall[] = []
@@ -316,6 +317,7 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
       runtime.accounts.reset()
       runtime.favourites.clear()
       runtime.orders.length = 0
+      runtime.memory.clear()
       calls.length = 0
       for (const other of Object.values(shops)) other.reset()
       start()
