@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url'
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..')
 
-export const RESULTS_DIR = path.join(ROOT, 'test-results')
+/** Where runs leave their reports, builds and logs; QUILLMART_RESULTS_DIR lets two runs share one checkout. */
+export const RESULTS_DIR = process.env.QUILLMART_RESULTS_DIR ? path.resolve(process.env.QUILLMART_RESULTS_DIR) : path.join(ROOT, 'test-results')
 
 export function fromRoot(...parts) {
   return path.join(ROOT, ...parts)
