@@ -1,6 +1,7 @@
 import { ServiceRequest } from './client'
 import { operationBody } from './operationBody'
-import type { CartOpsBody, CartOpsKind, CartRecord, ServiceReply } from './types'
+import type { CartOpsBody, CartOpsKind, CartRecord } from './cartTypes'
+import type { ServiceReply } from './envelopeTypes'
 
 const CartOperationCodes: Record<CartOpsKind, string> = {
   add: 'SepeteEkle',

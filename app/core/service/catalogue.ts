@@ -11,10 +11,9 @@ import type {
   ProductListReply,
   ProductListRequest,
   ProductQuestionInput,
-  ServiceId,
-  ServiceReply,
   SpecificTabsRequest,
-} from './types'
+} from './catalogueTypes'
+import type { ServiceId, ServiceReply } from './envelopeTypes'
 
 export function GetProductList<TData = ProductListReply>(
   keys: ProductListRequest,

@@ -9,7 +9,7 @@ import type {
   ServiceEnvelope,
   ServiceReply,
   ServiceRequestOptions,
-} from './types'
+} from './envelopeTypes'
 
 export const FolderVersion = 'V2'
 export const APIVersion = 102

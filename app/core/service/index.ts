@@ -1,5 +1,6 @@
 export * from './cart'
 export * from './catalogue'
+export * from './clientAccount'
 export {
   APIVersion,
   DefaultTimeout,
@@ -11,4 +12,10 @@ export {
 export * from './member'
 export * from './orders'
 export * from './startup'
-export type * from './types'
+export type * from './cartTypes'
+export type * from './catalogueTypes'
+export type * from './clientAccountTypes'
+export type * from './envelopeTypes'
+export type * from './memberTypes'
+export type * from './ordersTypes'
+export type * from './startupTypes'

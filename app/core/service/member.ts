@@ -1,23 +1,21 @@
 import { APIVersion, ServiceRequest } from './client'
 import { operationBody } from './operationBody'
+import type { ProductListReply } from './catalogueTypes'
+import type { IdInput, ServiceId, ServiceReply } from './envelopeTypes'
 import type {
   AddressIdRequest,
   AddressOpsRequest,
   AlarmListReply,
   ChangePasswordRequest,
   ForgotPasswordRequest,
-  IdInput,
   LoginSettingsRequest,
   MembershipUpdateRequest,
-  ProductListReply,
   RegisterRequest,
   ResendSMSRequest,
   ResetPasswordRequest,
-  ServiceId,
-  ServiceReply,
   SMSConfirmationRequest,
-  UserRecord,
-} from './types'
+} from './memberTypes'
+import type { UserRecord } from './startupTypes'
 
 // The sign-up code checks compare the user id as text on the server.
 function asText(id: ServiceId): string {

@@ -1,4 +1,4 @@
-import type { OpenRecord, ServiceBody } from './types'
+import type { OpenRecord, ServiceBody } from './envelopeTypes'
 
 /**
  * `ISLEM` first, then the keys in their order. A caller record that carries an

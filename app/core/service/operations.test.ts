@@ -10,7 +10,8 @@ import {
   signedInMember,
   useStoreState,
 } from './serviceTestKit'
-import type { CartOpsKind, OpenRecord } from './types'
+import type { CartOpsKind } from './cartTypes'
+import type { OpenRecord } from './envelopeTypes'
 
 jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn() }))
 

@@ -1,7 +1,7 @@
 import { makeStore, store } from '@/core/store'
 import type { StorePreload } from '@/core/store'
 
-import type { OpenRecord } from './types'
+import type { OpenRecord } from './envelopeTypes'
 
 export type FetchArgs = [url: string, init: RequestInit]
 export type FakeFetch = jest.Mock<Promise<unknown>, FetchArgs>

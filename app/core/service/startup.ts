@@ -1,18 +1,17 @@
 import { ServiceRequest } from './client'
 import { operationBody } from './operationBody'
+import type { ServiceId, ServiceReply } from './envelopeTypes'
 import type {
   CategoryNode,
   EmailLoginRequest,
   HomePageRecord,
   LogoutRequest,
   PhoneLoginRequest,
-  ServiceId,
-  ServiceReply,
   SettingsReply,
   SettingsRequest,
   UserRecord,
   VerifyPhoneLoginRequest,
-} from './types'
+} from './startupTypes'
 
 /** The shop's settings; the stored language and currency travel as `DIL` and `PARA_BIRIMI`. */
 export function GetGeneralSettings(keys: SettingsRequest = {}): Promise<SettingsReply | undefined> {
