@@ -6,6 +6,7 @@ import { HomeScreen } from './HomeScreen'
 import { homeRecord, pens, renderHome, showcase, writing } from './homeTestKit'
 
 jest.mock('@/platform/linking', () => ({
+  whatsappAddress: jest.requireActual('@/platform/linking').whatsappAddress,
   openAddress: jest.fn(async () => true),
   getLaunchAddress: jest.fn(async () => undefined),
   onAddress: jest.fn(() => () => undefined),

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import { useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
 import { Icon, PXText, usePXTheme } from '@/kit'
-import { openAddress } from '@/platform/linking'
+import { openAddress, whatsappAddress } from '@/platform/linking'
 
 /** Vossel's WhatsApp support bar. */
 export function VSHomeWhatsapp() {
@@ -12,7 +12,7 @@ export function VSHomeWhatsapp() {
 
   const onWhatsappPressHandler = () => {
     // WhatsApp missing on the phone: the press just does nothing.
-    void openAddress(`whatsapp://send?text=&phone=${WhatsappNumarasi ?? ''}`)
+    void openAddress(whatsappAddress(WhatsappNumarasi))
   }
 
   return (

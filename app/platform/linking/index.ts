@@ -1,10 +1,13 @@
 import * as Linking from 'expo-linking'
 
+import { isOpenableAddress } from './openableAddress'
 import type { GetLaunchAddress, OnAddress, OpenAddress } from './types'
 
 export type * from './types'
+export { isOpenableAddress, whatsappAddress } from './openableAddress'
 
 export const openAddress: OpenAddress = async (address) => {
+  if (!isOpenableAddress(address)) return false
   try {
     await Linking.openURL(address)
     return true

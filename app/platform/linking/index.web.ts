@@ -1,8 +1,11 @@
+import { isOpenableAddress } from './openableAddress'
 import type { GetLaunchAddress, OnAddress, OpenAddress } from './types'
 
 export type * from './types'
+export { isOpenableAddress, whatsappAddress } from './openableAddress'
 
 export const openAddress: OpenAddress = async (address) => {
+  if (!isOpenableAddress(address)) return false
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false
   try {
     // With "noopener" the browser hands back no window even when it opened
