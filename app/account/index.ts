@@ -1,0 +1,2 @@
+export { PhoneMaskedInput } from './components/PhoneMaskedInput'
+export type { PhoneMaskedInputProps } from './components/PhoneMaskedInput'
