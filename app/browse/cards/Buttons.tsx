@@ -4,16 +4,12 @@ import { StyleSheet, View } from 'react-native'
 import { useDomainSettings } from '@/core/config'
 import { useResponsive } from '@/browse/skeletons'
 import { translate } from '@/core/text'
-import { ProductCountDialog } from '@/cart'
+import { useCartControls } from '@/cart'
 import { Icon, PXButton, PXText, usePXTheme } from '@/kit'
 
 import { CardStepper } from './CardStepper'
-import { quantityStep } from './quantityStep'
 import { RenderPrice } from './RenderPrice'
-import { readLineAmount, stepAmount } from './stepAmount'
 import type { ProductRecord } from './types'
-import { useCardCart } from './useCardCart'
-import { useCartLine } from './useCartLine'
 import { useIsSignedIn } from './useIsSignedIn'
 import { useProductNavigation } from './useProductNavigation'
 
@@ -23,56 +19,20 @@ type Props = { data: ProductRecord }
 export const Buttons = memo(function Buttons({ data }: Props) {
   const theme = usePXTheme()
   const { width } = useResponsive()
-  const { SepetBirlestir, UrunFiyatMesajGoster, UrunFiyatMesajIcerik } = useDomainSettings()
+  const { UrunFiyatMesajGoster, UrunFiyatMesajIcerik } = useDomainSettings()
   const isSignedIn = useIsSignedIn()
-  const line = useCartLine(data.URUN_ID)
-  const { loading, addToCart } = useCardCart(data.URUN_ID)
+  const cart = useCartControls({
+    productId: data.URUN_ID,
+    step: data.MIKTAR_ARTIS,
+    productName: data.URUN_BASLIK,
+    // Deleting by a long press is allowed while another change of the card is under way.
+    removeWhileBusy: true,
+  })
   const { inspectProduct } = useProductNavigation()
-  const step = quantityStep(data)
   const id = String(data.URUN_ID ?? '')
 
-  const amount = line ? readLineAmount(line.Miktar) : 0
-  const afterMinus = stepAmount(amount, -step)
-
-  const onMinusPressHandler = useCallback(() => {
-    if (loading || !line) return
-    if (afterMinus > 0) void addToCart({ kind: 'update', Index: line.Index, amount: afterMinus }, false)
-    else void addToCart({ kind: 'delete', Blkodu: line.Blkodu }, true)
-  }, [loading, line, afterMinus, addToCart])
-
-  // Deleting by a long press is allowed while another change of the card is under way.
-  const onDeletePressHandler = useCallback(() => {
-    if (!line) return
-    void addToCart({ kind: 'delete', Blkodu: line.Blkodu }, true)
-  }, [line, addToCart])
-
-  const onPlusPressHandler = useCallback(() => {
-    if (loading || !line) return
-    void addToCart({ kind: 'update', Index: line.Index, amount: stepAmount(amount, step) }, false)
-  }, [loading, line, amount, step, addToCart])
-
-  const onShowCustomCountDialogPressHandler = useCallback(() => {
-    if (loading || !line) return
-    ProductCountDialog.show({
-      productName: data.URUN_BASLIK ?? '',
-      amountIncrement: step,
-      onSubmit: (typed) => void addToCart({ kind: 'update', Index: line.Index, amount: typed }, false),
-    })
-  }, [loading, line, data.URUN_BASLIK, step, addToCart])
-
-  const onAddPressHandler = useCallback(() => {
-    if (loading) return
-    if (SepetBirlestir) {
-      void addToCart({ kind: 'add', amount: 1 }, true)
-      return
-    }
-    ProductCountDialog.show({
-      productName: data.URUN_BASLIK ?? '',
-      amountIncrement: step,
-      onSubmit: (typed) => void addToCart({ kind: 'add', amount: typed }, true),
-    })
-  }, [loading, SepetBirlestir, data.URUN_BASLIK, step, addToCart])
-
+  const { addFirst } = cart
+  const onAddPressHandler = useCallback(() => addFirst(), [addFirst])
   const onViewProductPressHandler = useCallback(() => inspectProduct(data), [inspectProduct, data])
 
   const showsPriceMessage = !isSignedIn && Boolean(UrunFiyatMesajGoster) && Boolean(UrunFiyatMesajIcerik)
@@ -98,17 +58,17 @@ export const Buttons = memo(function Buttons({ data }: Props) {
         />
       )
     }
-  } else if (line && SepetBirlestir) {
+  } else if (cart.line && cart.mergesLines) {
     control = (
       <CardStepper
         testID={`card-stepper-${id}`}
-        amountText={line.Miktar}
-        loading={loading}
-        isLastStep={afterMinus === 0}
-        onMinusPress={onMinusPressHandler}
-        onMinusLongPress={onDeletePressHandler}
-        onAmountPress={onShowCustomCountDialogPressHandler}
-        onPlusPress={onPlusPressHandler}
+        amountText={cart.line.Miktar}
+        loading={cart.busy}
+        isLastStep={cart.isLastStep}
+        onMinusPress={cart.decrease}
+        onMinusLongPress={cart.remove}
+        onAmountPress={cart.askAmount}
+        onPlusPress={cart.increase}
       />
     )
   } else {
@@ -117,7 +77,7 @@ export const Buttons = memo(function Buttons({ data }: Props) {
         testID={`card-add-${id}`}
         rounded
         color={theme.colors.primary}
-        loading={loading}
+        loading={cart.busy}
         loadingProps={{ backgroundColor: theme.colors.primary }}
         onPress={onAddPressHandler}
         style={styles.wideButton}

@@ -2,17 +2,11 @@ import { memo, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { ProductCountDialog } from '@/cart'
+import { useCartControls } from '@/cart'
 import { Icon, PXText, usePXTheme } from '@/kit'
 
-import { quantityStep } from './quantityStep'
-import { readLineAmount, stepAmount } from './stepAmount'
 import type { ProductRecord } from './types'
-import { useCardCart, type CardCartRequest } from './useCardCart'
-import { useCartLine } from './useCartLine'
-import { useIsSignedIn } from './useIsSignedIn'
 import { useProductNavigation } from './useProductNavigation'
-import { useSignInDemand } from './useSignInDemand'
 
 const useNativeDriver = Platform.OS !== 'web'
 
@@ -21,27 +15,19 @@ type Props = { data: ProductRecord }
 /** The market card's cart control over the top of the cell: a round add button or a slim stepper. */
 export const MarketCartControl = memo(function MarketCartControl({ data }: Props) {
   const theme = usePXTheme()
-  const { MarketTipiKullanim, SepetBirlestir } = useDomainSettings()
-  const isSignedIn = useIsSignedIn()
-  const line = useCartLine(data.URUN_ID)
-  const { loading, addToCart: sendToCart } = useCardCart(data.URUN_ID)
+  const { MarketTipiKullanim } = useDomainSettings()
+  const cart = useCartControls({
+    productId: data.URUN_ID,
+    step: data.MIKTAR_ARTIS,
+    productName: data.URUN_BASLIK,
+    firstAmount: 'step',
+    // Market shops sell to members only: every change a guest asks for meets the sign-in demand first.
+    membersOnly: Boolean(MarketTipiKullanim),
+    toastTypedUpdate: true,
+  })
+  const { busy: loading, line, addFirst } = cart
   const { openProduct } = useProductNavigation()
-  const demandSignIn = useSignInDemand()
-  const step = quantityStep(data)
   const id = String(data.URUN_ID ?? '')
-  const amount = line ? readLineAmount(line.Miktar) : 0
-
-  // Market shops sell to members only: every change a guest asks for meets the sign-in demand first.
-  const addToCart = useCallback(
-    (request: CardCartRequest, withToast: boolean) => {
-      if (MarketTipiKullanim && !isSignedIn) {
-        demandSignIn()
-        return
-      }
-      void sendToCart(request, withToast)
-    },
-    [MarketTipiKullanim, isSignedIn, demandSignIn, sendToCart],
-  )
 
   const onAddPressHandler = useCallback(() => {
     if (loading) return
@@ -49,44 +35,10 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
       openProduct(data)
       return
     }
-    if (SepetBirlestir) {
-      addToCart({ kind: 'add', amount: step }, true)
-      return
-    }
-    ProductCountDialog.show({
-      productName: data.URUN_BASLIK ?? '',
-      amountIncrement: step,
-      onSubmit: (typed) => addToCart({ kind: 'add', amount: typed }, true),
-    })
-  }, [loading, data, SepetBirlestir, step, addToCart, openProduct])
+    addFirst()
+  }, [loading, data, addFirst, openProduct])
 
-  const onMinusPressHandler = useCallback(() => {
-    if (loading || !line) return
-    const next = stepAmount(amount, -step)
-    if (next > 0) addToCart({ kind: 'update', Index: line.Index, amount: next }, false)
-    else addToCart({ kind: 'delete', Blkodu: line.Blkodu }, true)
-  }, [loading, line, amount, step, addToCart])
-
-  const onDeletePressHandler = useCallback(() => {
-    if (loading || !line) return
-    addToCart({ kind: 'delete', Blkodu: line.Blkodu }, true)
-  }, [loading, line, addToCart])
-
-  const onPlusPressHandler = useCallback(() => {
-    if (loading || !line) return
-    addToCart({ kind: 'update', Index: line.Index, amount: stepAmount(amount, step) }, false)
-  }, [loading, line, amount, step, addToCart])
-
-  const onShowCustomCountDialogPressHandler = useCallback(() => {
-    if (loading || !line) return
-    ProductCountDialog.show({
-      productName: data.URUN_BASLIK ?? '',
-      amountIncrement: step,
-      onSubmit: (typed) => addToCart({ kind: 'update', Index: line.Index, amount: typed }, true),
-    })
-  }, [loading, line, data.URUN_BASLIK, step, addToCart])
-
-  const showsStepper = Boolean(data.SEPETE_EKLE_GOSTER) && Boolean(line) && Boolean(SepetBirlestir)
+  const showsStepper = Boolean(data.SEPETE_EKLE_GOSTER) && Boolean(line) && cart.mergesLines
   const showsAddButton = data.SEPETE_EKLE_GOSTER ? !showsStepper : Boolean(data.URUN_DETAY_GOSTER)
 
   if (showsStepper && line) {
@@ -95,15 +47,15 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
         <Pressable
           testID={`market-stepper-${id}-minus`}
           accessibilityRole="button"
-          onPress={onMinusPressHandler}
-          onLongPress={onDeletePressHandler}
+          onPress={cart.decrease}
+          onLongPress={cart.remove}
           style={[styles.part, styles.minus, { backgroundColor: theme.colors.primary }]}>
           <Icon family="MaterialCommunityIcons" name="minus" size={22} color={theme.colors.white} />
         </Pressable>
         <Pressable
           testID={`market-stepper-${id}-amount`}
           accessibilityRole="button"
-          onPress={onShowCustomCountDialogPressHandler}
+          onPress={cart.askAmount}
           style={[styles.part, { backgroundColor: theme.colors.card }]}>
           {loading ? (
             <ActivityIndicator testID={`market-stepper-${id}-busy`} size="small" color={theme.colors.primary} style={styles.busy} />
@@ -114,7 +66,7 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
         <Pressable
           testID={`market-stepper-${id}-plus`}
           accessibilityRole="button"
-          onPress={onPlusPressHandler}
+          onPress={cart.increase}
           style={[styles.part, styles.plus, { backgroundColor: theme.colors.primary }]}>
           <Icon family="MaterialCommunityIcons" name="plus" size={22} color={theme.colors.white} />
         </Pressable>

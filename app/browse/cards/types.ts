@@ -38,10 +38,3 @@ export interface ProductRecord extends OpenRecord {
   URUN_DETAY_GOSTER?: boolean
   MIKTAR_ARTIS?: number
 }
-
-/** What a card shows of its product's cart line: only texts and ids, so an unchanged line compares equal. */
-export interface CartLineView {
-  Miktar: string
-  Index: ServiceId | undefined
-  Blkodu: ServiceId | undefined
-}

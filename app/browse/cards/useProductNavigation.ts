@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import type { ProductRecord } from './types'
@@ -32,9 +32,5 @@ export function useProductNavigation() {
     [navigation],
   )
 
-  const openSignIn = useCallback(() => {
-    navigation.dispatch(CommonActions.navigate('Tab', { screen: 'AccountTab' }))
-  }, [navigation])
-
-  return { openProduct, inspectProduct, openSignIn }
+  return { openProduct, inspectProduct }
 }

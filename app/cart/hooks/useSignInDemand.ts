@@ -1,14 +1,13 @@
+import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import { translate } from '@/core/text'
 import { PXAlerts, usePXTheme } from '@/kit'
 
-import { useProductNavigation } from './useProductNavigation'
-
 /** Asks a guest to sign in first; "Giriş Yap" opens the account tab, which shows the login screen. */
 export function useSignInDemand() {
   const theme = usePXTheme()
-  const { openSignIn } = useProductNavigation()
+  const navigation = useNavigation()
   return useCallback(() => {
     PXAlerts.dialog({
       title: translate('Üye Girişi'),
@@ -16,7 +15,7 @@ export function useSignInDemand() {
       submitButtonText: translate('Giriş Yap'),
       submitButtonColor: theme.colors.primary,
       cancelButtonText: translate('Vazgeç'),
-      onSubmit: openSignIn,
+      onSubmit: () => navigation.dispatch(CommonActions.navigate('Tab', { screen: 'AccountTab' })),
     })
-  }, [theme.colors.primary, openSignIn])
+  }, [theme.colors.primary, navigation])
 }

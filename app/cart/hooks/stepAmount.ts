@@ -23,3 +23,9 @@ export function stepAmount(amount: number, delta: number): number {
   const factor = 10 ** decimals
   return Math.round((amount + delta) * factor) / factor
 }
+
+/** A product's quantity step (its `MIKTAR_ARTIS`, number or text); one that cannot be used steps by 1. */
+export function quantityStep(value: unknown): number {
+  const step = Number(value)
+  return Number.isFinite(step) && step > 0 ? step : 1
+}

@@ -2,7 +2,12 @@ import type { ServiceId } from '@/core/service'
 import type { RootState } from '@/core/store'
 import type { CartLine, StoreData } from '@/core/store/types'
 
-import type { CartLineView } from './types'
+/** What a cart control shows of a product's cart line: only texts and ids, so an unchanged line compares equal. */
+export interface CartLineView {
+  Miktar: string
+  Index: ServiceId | undefined
+  Blkodu: ServiceId | undefined
+}
 
 function linesOf(storeData: StoreData | null | undefined): CartLine[] {
   if (!storeData || Array.isArray(storeData) || typeof storeData !== 'object') return []

@@ -3,8 +3,7 @@ import { useMemo } from 'react'
 import type { ServiceId } from '@/core/service'
 import { useAppSelector } from '@/core/store'
 
-import { makeCartLineSelector } from './makeCartLineSelector'
-import type { CartLineView } from './types'
+import { type CartLineView, makeCartLineSelector } from './makeCartLineSelector'
 
 /** The product's cart line as a card shows it, or nothing while the product is not in the cart. */
 export function useCartLine(productId: ServiceId | undefined): CartLineView | undefined {
