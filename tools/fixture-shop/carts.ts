@@ -173,6 +173,11 @@ export class Carts {
     }
   }
 
+  /** The owner's lines as plain amounts, for the orders the checkout records. */
+  snapshot(owner: string): { product: ProductRow; unit: UnitRow; amount: number; options: string[] }[] {
+    return (this.lines.get(owner) ?? []).map((line) => ({ product: line.product, unit: line.unit, amount: line.amount, options: [...line.options] }))
+  }
+
   lineCount(owner: string): number {
     return this.lines.get(owner)?.length ?? 0
   }

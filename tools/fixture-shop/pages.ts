@@ -1,4 +1,5 @@
 import { areaPage } from './areas'
+import { placeOrder } from './areas/orders'
 import type { Viewer } from './catalogue'
 import { escapeHtml, formatPrice, roundCents } from './format'
 import type { ShopRuntime } from './operations'
@@ -11,6 +12,8 @@ export interface PageRequest {
   /** The query text as it came, without the leading "?". */
   rawQuery: string
   form: URLSearchParams
+  /** The request's headers, names in lower case (the browser's cookies among them). */
+  headers?: Record<string, string>
   runtime: ShopRuntime
   /** The settings in force, scenarios included. */
   settings: JsonRecord
@@ -71,7 +74,7 @@ function checkout(request: PageRequest): PageReply {
     const cart = runtime.carts.record(owner, viewer, runtime.data.shipping)
     const lines = cart.SepetUrunler as JsonRecord[]
     if (lines.length === 0) return page('Siparişi Tamamla', '<p>Sepetiniz boş.</p>', 400)
-    const number = `BW${String(100000 + runtime.orders.length + 1)}`
+    const number = placeOrder(runtime, owner, viewer, new Date()) ?? `BW${String(100000 + runtime.orders.length + 1)}`
     runtime.orders.push({ owner, number, cart })
     runtime.carts.remove(owner, { TURU: 'Tumu' })
     return page('Siparişiniz alındı', `<p>Teşekkürler! Sipariş numaranız <b id="order-number">${number}</b>.</p><p class="muted">Bu sayfayı kapatabilirsiniz.</p>`)
