@@ -113,34 +113,6 @@ export interface StockAlarmInput {
 
 export type AlarmInput = PriceAlarmInput | StockAlarmInput
 
-/** One sales unit of a product with its price rows, as the product page's record carries it. */
-export interface UnitRecord extends OpenRecord {
-  BirimVeSecenek?: {
-    Birim?: string
-    Birim_STR?: string
-    Varsayilan?: number | string
-    SecenekVar?: boolean
-    MiktarSecenekleri?: (string | number)[]
-    Fiyat?: string
-  } & OpenRecord
-  Fiyatlar?: OpenRecord[]
-}
-
-/** The product itself inside the product page's record. */
-export interface DetailProductRecord extends OpenRecord {
-  URUN_ID?: ServiceId
-  URUN_BASLIK?: string
-  URUN_ALTBASLIK?: string
-  URUN_STOKKOD?: string
-  URUN_BARKOD?: string
-  URUN_MODEL?: string
-  URUN_KDV?: ServiceId
-  URUN_KALAN_MIKTAR?: ServiceId
-  DETAY_LINK?: string
-  URUN_SEPET_FIYAT?: unknown
-  BirimMiktarFiyatlar?: UnitRecord[]
-}
-
 /** One customer comment of a product, in the order the shop sends them. */
 export interface CommentRecord extends OpenRecord {
   IsimGoster?: boolean
@@ -164,26 +136,6 @@ export interface QuestionRecord extends OpenRecord {
 export interface ExtraTabRecord {
   key?: string
   value?: string
-}
-
-/** The product page's record, the `Data` of "UrunDetay". */
-export interface ProductDetailRecord extends OpenRecord {
-  URUN?: DetailProductRecord
-  RESIMLER_NOTHUMB?: { url?: string }[]
-  FAVORI_URUN?: boolean
-  YORUM_YAPABILIR?: boolean
-  YORUM_SAYISI?: number
-  URUN_PUAN?: number | string
-  YORUMLAR?: CommentRecord[]
-  SORU_AKTIF?: boolean
-  URUN_ACIKLAMA?: string
-  TAKSIT_GOSTER?: boolean
-  EXTRA_SEKMELER?: ExtraTabRecord[]
-  FIYAT_DUSUNCE_HABER_VER?: boolean
-  STOK_GIRINCE_HABER_VER?: boolean
-  MARKA?: { Name?: string; Link?: ServiceId } & OpenRecord
-  EK_ALANLAR?: { Title?: string; Name?: string }[]
-  OZELLIKLER?: { Title?: string; Value?: string }[]
 }
 
 /** One price row of a sales unit; every price is a text the shop formatted. */
@@ -337,17 +289,17 @@ export interface ProductDetailRecord extends OpenRecord {
   FAVORI_URUN?: boolean
   YORUM_YAPABILIR?: boolean
   YORUM_SAYISI?: number
-  URUN_PUAN?: number
-  YORUMLAR?: OpenRecord[]
+  URUN_PUAN?: number | string
+  YORUMLAR?: CommentRecord[]
   SORU_AKTIF?: boolean
   URUN_ACIKLAMA?: string
   TAKSIT_GOSTER?: boolean
   BEDEN_TABLOSU?: string
-  EXTRA_SEKMELER?: { key?: string; value?: string }[]
+  EXTRA_SEKMELER?: ExtraTabRecord[]
   FIYAT_DUSUNCE_HABER_VER?: boolean
   STOK_GIRINCE_HABER_VER?: boolean
   DEPOLAR?: StoreRecord[]
-  MARKA?: { Name?: string; Link?: string }
+  MARKA?: { Name?: string; Link?: ServiceId } & OpenRecord
   EK_ALANLAR?: { Title?: string; Name?: string }[]
   OZELLIKLER?: { Title?: string; Value?: string }[]
   ILGILI_URUNLER?: OpenRecord[]
