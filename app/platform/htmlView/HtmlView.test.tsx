@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native'
-import { Linking } from 'react-native'
+import * as Linking from 'expo-linking'
 
-import { contentHeight } from './contentHeight'
+import { contentHeight, MAX_CONTENT_HEIGHT } from './contentHeight'
 import { HtmlView } from './HtmlViewNative'
 import { HtmlView as HtmlViewWeb } from './HtmlViewWeb'
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }))
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react')
@@ -21,6 +23,8 @@ describe('contentHeight', () => {
     ['refuses a record', '{"height":640}', undefined],
     ['refuses a script', 'alert(1)', undefined],
     ['refuses a value that is no text', 640, undefined],
+    ['caps a page that claims to be huge', '99999999999999999999', MAX_CONTENT_HEIGHT],
+    ['keeps a long page just under the cap', String(MAX_CONTENT_HEIGHT - 1), MAX_CONTENT_HEIGHT - 1],
   ])('%s', (_name, message, height) => {
     expect(contentHeight(message)).toBe(height)
   })
@@ -31,7 +35,10 @@ describe('HtmlView on devices', () => {
 
   it('shows the shop HTML after a viewport declaration, with no file access', () => {
     render(<HtmlView html="<p>Merhaba</p>" />)
-    expect(webView().source).toEqual({ html: '<meta name="viewport" content="width=device-width, initial-scale=1"><p>Merhaba</p>' })
+    expect(webView().source).toEqual({
+      html: '<meta name="viewport" content="width=device-width, initial-scale=1"><p>Merhaba</p>',
+      baseUrl: 'about:blank',
+    })
     expect(webView()).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -50,12 +57,16 @@ describe('HtmlView on devices', () => {
   it.each([
     ['its own document loads', { url: 'about:blank', isTopFrame: true }, true, undefined],
     ['an embedded frame loads', { url: 'https://video.example/embed/1', isTopFrame: false }, true, undefined],
+    ['an embedded frame of data goes nowhere', { url: 'data:text/html,<script>1</script>', isTopFrame: false }, false, undefined],
+    ['a data page as the document goes nowhere', { url: 'data:text/html;base64,PHA+', isTopFrame: true }, false, undefined],
+    ['an Android intent goes nowhere', { url: 'intent://x#Intent;scheme=evil;end', isTopFrame: true }, false, undefined],
     ['a tapped link opens outside the view', { url: 'https://www.brasswick.example/kampanya', isTopFrame: true }, false, 'https://www.brasswick.example/kampanya'],
     ['a phone link goes to the system', { url: 'tel:+902120000000', isTopFrame: true }, false, 'tel:+902120000000'],
     ['a script address goes nowhere', { url: 'javascript:alert(1)', isTopFrame: true }, false, undefined],
     ['a file address goes nowhere', { url: 'file:///data/app.db', isTopFrame: true }, false, undefined],
   ])('%s', (_name, request, loads, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    const openURL = jest.mocked(Linking.openURL)
+    openURL.mockClear()
     render(<HtmlView html="<p>x</p>" />)
     expect(webView().onShouldStartLoadWithRequest(request)).toBe(loads)
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : [])

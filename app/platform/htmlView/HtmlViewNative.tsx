@@ -1,28 +1,32 @@
 import { useCallback, useMemo } from 'react'
-import { Linking } from 'react-native'
 import { WebView, type WebViewMessageEvent } from 'react-native-webview'
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
+
+import { openAddress } from '@/platform/linking'
 
 import { contentHeight, heightScript, VIEWPORT } from './contentHeight'
 import type { HtmlViewComponent } from './types'
 
-const OUTSIDE_SCHEMES = /^(https?|mailto|tel):/i
-const OWN_DOCUMENT = /^(about:blank|about:srcdoc|data:)/i
+const OWN_DOCUMENT = /^about:(blank|srcdoc)$/i
+const EMBEDDED_PAGE = /^https?:\/\/[^/?#\s]/i
+// The HTML is loaded in place under this base, so its own document is
+// about:blank on every platform rather than a data address.
+const BASE_ADDRESS = 'about:blank'
 
-// The HTML is loaded in place, so the view's own document is about:blank (or a
-// data address on some Android versions); every other top-level navigation is
-// a tapped link, which leaves the view for the system's browser.
+// Every other top-level navigation is a tapped link, which leaves the view for
+// the system's browser or app (through the opener's scheme allow-list); frames
+// inside the HTML (videos, maps) may load only web pages.
 function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
   if (OWN_DOCUMENT.test(request.url)) return true
-  if (request.isTopFrame === false) return true
-  if (OUTSIDE_SCHEMES.test(request.url)) Linking.openURL(request.url).catch(() => undefined)
+  if (request.isTopFrame === false) return EMBEDDED_PAGE.test(request.url)
+  void openAddress(request.url)
   return false
 }
 
 const script = heightScript((height) => `window.ReactNativeWebView.postMessage(${height})`)
 
 export const HtmlView: HtmlViewComponent = ({ html, onContentHeight, scrollEnabled = false, softwareLayer, style, testID }) => {
-  const source = useMemo(() => ({ html: `${VIEWPORT}${html}` }), [html])
+  const source = useMemo(() => ({ html: `${VIEWPORT}${html}`, baseUrl: BASE_ADDRESS }), [html])
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const height = contentHeight(event.nativeEvent.data)

@@ -1,13 +1,13 @@
 import { createElement, useEffect, useRef } from 'react'
 import { View } from 'react-native'
 
-import { contentHeight, heightScript, VIEWPORT } from './contentHeight'
+import { contentHeight, heightScript, LINK_GUARD_SCRIPT, VIEWPORT } from './contentHeight'
 import type { HtmlViewComponent } from './types'
 
 // Without allow-same-origin the frame's scripts cannot reach the app's page;
 // links open in a new tab (the base target) and may leave the sandbox there.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
-const script = `<script>${heightScript((height) => `window.parent.postMessage(${height}, '*')`)}</script>`
+const script = `<script>${LINK_GUARD_SCRIPT}${heightScript((height) => `window.parent.postMessage(${height}, '*')`)}</script>`
 
 export const HtmlView: HtmlViewComponent = ({ html, onContentHeight, scrollEnabled = false, style, testID }) => {
   const frame = useRef<HTMLIFrameElement | null>(null)

@@ -1,8 +1,10 @@
 import { useImperativeHandle, useRef } from 'react'
-import { Linking } from 'react-native'
 import { WebView, type WebViewNavigation } from 'react-native-webview'
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
+import { openAddress } from '@/platform/linking'
+
+import { isLoadableAddress } from './navigationRules'
 import type { WebPageViewComponent } from './types'
 
 export type * from './types'
@@ -11,10 +13,6 @@ export type * from './types'
 // `shouldStartLoad`: the list would otherwise hand unknown schemes (such as
 // intent:) straight to another app.
 const EVERY_ORIGIN = ['*']
-
-function isWebAddress(address: string): boolean {
-  return /^(https?|about|data|blob):/i.test(address)
-}
 
 export const WebPageView: WebPageViewComponent = ({
   source,
@@ -31,9 +29,10 @@ export const WebPageView: WebPageViewComponent = ({
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     if (shouldStartLoad && !shouldStartLoad(request.url)) return false
-    if (isWebAddress(request.url)) return true
-    // Phone, mail and app links open in the app that handles them, as a browser would.
-    Linking.openURL(request.url).catch(() => undefined)
+    if (isLoadableAddress(request.url, request.isTopFrame !== false)) return true
+    // Phone, mail and app links open in the app that handles them, as a browser
+    // would; the opener refuses script, data, file and intent addresses.
+    if (request.isTopFrame !== false) void openAddress(request.url)
     return false
   }
 

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { isLoadableAddress, pageSandbox } from './navigationRules'
 import type { WebPageViewComponent } from './types'
 
 export type * from './types'
@@ -43,11 +44,20 @@ export const WebPageView: WebPageViewComponent = ({ source, shouldStartLoad, onN
   }
 
   const isPage = 'uri' in source
-  const allowed = !isPage || !shouldStartLoad || shouldStartLoad(source.uri)
+  const allowed = !isPage || (isLoadableAddress(source.uri, true) && (!shouldStartLoad || shouldStartLoad(source.uri)))
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {allowed && isPage ? <iframe ref={frame} title="web-page" onLoad={onLoad} style={frameStyle} src={source.uri} /> : null}
+      {allowed && isPage ? (
+        <iframe
+          ref={frame}
+          title="web-page"
+          onLoad={onLoad}
+          style={frameStyle}
+          src={source.uri}
+          sandbox={pageSandbox(source.uri, globalThis.location?.origin)}
+        />
+      ) : null}
       {allowed && !isPage ? (
         <iframe ref={frame} title="web-page" onLoad={onLoad} style={frameStyle} srcDoc={source.html} sandbox={HTML_SANDBOX} />
       ) : null}

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import * as Linking from 'expo-linking'
 import * as Print from 'expo-print'
 import * as Sharing from 'expo-sharing'
-import { Linking, Text } from 'react-native'
+import { Text } from 'react-native'
 
 import { BuildConfig } from '@/core/config'
 import { AccountStack } from '@/shell/navigation/AccountStack'
@@ -82,8 +83,13 @@ describe('WebviewScreen: content and cookies', () => {
     })
   })
 
-  it('does not load a script address given as its page', async () => {
-    const { page } = await openWebview({ url: 'javascript:alert(document.cookie)' })
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a local file', 'file:///data/data/com.quillmart/files/x.html'],
+    ['an app address', 'otherapp://open'],
+  ])('does not load %s given as its page', async (_name, url) => {
+    const { page } = await openWebview({ url })
     expect(page().props.source).toEqual({ html: '' })
   })
 })
@@ -93,15 +99,18 @@ describe('WebviewScreen: navigation inside the page', () => {
     ['script', 'javascript:alert(1)', false],
     ['a local file', 'file:///data/user/0/secret.db', false],
     ['an Android intent', 'intent://pay#Intent;scheme=bank;end', false],
+    ['a data page', 'data:text/html,<script>parent.x()</script>', false],
+    ['a blob page', 'blob:https://www.brasswick.example/1', false],
     ['a shop page', `${SHOP}/odeme/Sepet.aspx`, true],
   ])('%s: loads %s', async (_name, url, loads) => {
+    jest.mocked(Linking.openURL).mockClear()
     const { page } = await openWebview({ url: SHOP })
     expect(page().props.onShouldStartLoadWithRequest({ url })).toBe(loads)
     expect(Linking.openURL).not.toHaveBeenCalled()
   })
 
   it('hands a phone link to the system instead of loading it', async () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    jest.mocked(Linking.openURL).mockClear()
     const { page } = await openWebview({ url: SHOP })
     expect(page().props.onShouldStartLoadWithRequest({ url: 'tel:+902120000000' })).toBe(false)
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+902120000000')

@@ -11,7 +11,7 @@ import { DownloadButton } from './DownloadButton'
 import { useDeviceId } from './useDeviceId'
 import { usePaymentSuccess } from './usePaymentSuccess'
 import { useShopBaseAddress } from './useShopBaseAddress'
-import { cookieScript, htmlPage, isBlockedNavigation, isShopPage, signInCookie } from './webviewRules'
+import { cookieScript, htmlPage, isBlockedNavigation, isShopPage, isWebPage, signInCookie } from './webviewRules'
 
 type Props = NativeStackScreenProps<MainStackParams, 'WebviewScreen'>
 
@@ -100,7 +100,9 @@ export function WebviewScreen({ navigation, route }: Props) {
 
 function pageSource(url: string | undefined, webContent: string | undefined, cookieText: string | undefined): WebPageSource {
   if (url === undefined) return { html: htmlPage(webContent) }
-  if (isBlockedNavigation(url)) return { html: '' }
+  // A page to start at must be a web page: a data, script or app address
+  // given as the screen's address shows nothing.
+  if (!isWebPage(url)) return { html: '' }
   return cookieText === undefined ? { uri: url } : { uri: url, headers: { Cookie: cookieText } }
 }
 

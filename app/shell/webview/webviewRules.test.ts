@@ -2,6 +2,7 @@ import {
   cookieScript,
   hostOf,
   isBlockedNavigation,
+  isWebPage,
   isPaymentSuccess,
   isShopPage,
   signInCookie,
@@ -57,11 +58,27 @@ describe('isBlockedNavigation', () => {
     ['script after leading blanks', '  javascript:alert(1)', true],
     ['a local file', 'file:///data/data/app/secret', true],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', true],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', true],
+    ['a blob page', 'blob:https://www.brasswick.example/5', true],
+    ['a content provider', 'content://media/external/1', true],
     ['a shop page', 'https://www.brasswick.example/', false],
     ['a phone number', 'tel:+900000000000', false],
     ['a blank page', 'about:blank', false],
   ])('%s', (_name, address, expected) => {
     expect(isBlockedNavigation(address)).toBe(expected)
+  })
+})
+
+describe('isWebPage', () => {
+  it.each([
+    ['a secure page', 'https://www.brasswick.example/sepet', true],
+    ['a plain page', 'http://tracking.carrier.example/', true],
+    ['a phone number', 'tel:+900000000000', false],
+    ['a blank page', 'about:blank', false],
+    ['a data page', 'data:text/html,x', false],
+    ['an address without scheme', 'www.brasswick.example', false],
+  ])('%s', (_name, address, expected) => {
+    expect(isWebPage(address)).toBe(expected)
   })
 })
 

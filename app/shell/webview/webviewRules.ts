@@ -41,10 +41,18 @@ export function isShopPage(address: string | null | undefined, baseAddress: stri
   return host !== undefined && host === hostOf(baseAddress)
 }
 
-/** Addresses the web view never opens: script, local files and Android intents. */
+const BLOCKED_SCHEMES = new Set(['javascript', 'file', 'intent', 'data', 'blob', 'content'])
+
+/** Addresses the web view never opens: script, data and blob pages, local files, content providers and Android intents. */
 export function isBlockedNavigation(address: string): boolean {
   const scheme = schemeOf(address)
-  return scheme === 'javascript' || scheme === 'file' || scheme === 'intent'
+  return scheme !== undefined && BLOCKED_SCHEMES.has(scheme)
+}
+
+/** Whether the web view may start at `address`: only a web page. */
+export function isWebPage(address: string): boolean {
+  const scheme = schemeOf(address)
+  return (scheme === 'http' || scheme === 'https') && !isBlockedNavigation(address)
 }
 
 /** The shop's sign-in cookie text; a guest has no session id and sends it empty. */
