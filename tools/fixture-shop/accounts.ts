@@ -4,6 +4,15 @@ import type { JsonRecord, MemberRow } from './types'
 
 export type Credentials = { member?: MemberRow; refused?: string }
 
+/** What the shop "sent" to a member's phone or mailbox; tests read it through the loopback control route only. */
+export interface OutboxMessage {
+  channel: 'sms' | 'email'
+  to: string
+  purpose: 'signIn' | 'activation' | 'passwordReset'
+  code: string
+  at: number
+}
+
 const CODE_LIFETIME_MS = 180_000
 
 export const digestOf = (password: string): string => md5(password)
@@ -14,6 +23,10 @@ export class Accounts {
   private readonly deviceMember = new Map<string, number>()
   private readonly sessionIds = new Map<number, string>()
   private readonly pendingCodes = new Map<number, { code: string; expires: number }>()
+  /** Every code the shop sent since the last reset, oldest first. */
+  readonly outbox: OutboxMessage[] = []
+  /** Members who signed up while the shop runs; a reset forgets them. */
+  private readonly joined: MemberRow[] = []
   private sessionCounter = 0
 
   constructor(
@@ -25,14 +38,33 @@ export class Accounts {
   }
 
   reset(): void {
+    for (const member of this.joined) this.digests.delete(member.ID)
+    this.joined.length = 0
     this.deviceMember.clear()
     this.sessionIds.clear()
     this.pendingCodes.clear()
+    this.outbox.length = 0
+    // Passwords changed or reset while the shop ran go back to the data's.
+    for (const member of this.members) this.digests.set(member.ID, digestOf(member.password))
     this.sessionCounter = 0
   }
 
+  private get everyone(): readonly MemberRow[] {
+    return this.joined.length ? [...this.members, ...this.joined] : this.members
+  }
+
   byId(id: unknown): MemberRow | undefined {
-    return this.members.find((member) => member.ID === Number(id))
+    return this.everyone.find((member) => member.ID === Number(id))
+  }
+
+  byEmail(email: unknown): MemberRow | undefined {
+    return this.everyone.find((member) => this.loginNameMatches(member, email, false))
+  }
+
+  /** A new member from a sign-up; the shop keeps only the digest it was sent. */
+  join(member: MemberRow, digest: string): void {
+    this.joined.push(member)
+    this.digests.set(member.ID, digest)
   }
 
   private loginNameMatches(member: MemberRow, name: unknown, allowAccountingCode: boolean): boolean {
@@ -47,7 +79,9 @@ export class Accounts {
 
   /** E-mail (or accounting code) and password digest, as "Giris" sends them. */
   signIn(name: unknown, digest: unknown, allowAccountingCode: boolean): MemberRow | undefined {
-    return this.members.find((member) => this.loginNameMatches(member, name, allowAccountingCode) && this.digestMatches(member, digest))
+    // A phone-only member has no e-mail, which an empty name must not match.
+    if (typeof name !== 'string' || name.trim() === '') return undefined
+    return this.everyone.find((member) => this.loginNameMatches(member, name, allowAccountingCode) && this.digestMatches(member, digest))
   }
 
   /**
@@ -67,11 +101,26 @@ export class Accounts {
 
   byPhone(phone: unknown): MemberRow | undefined {
     const digits = String(phone ?? '').replace(/\D/g, '').replace(/^(90|0)/, '')
-    return digits ? this.members.find((member) => member.Telefon === digits) : undefined
+    return digits ? this.everyone.find((member) => member.Telefon === digits) : undefined
   }
 
-  sendCode(member: MemberRow): void {
+  sendCode(member: MemberRow, purpose: OutboxMessage['purpose'] = 'signIn'): void {
     this.pendingCodes.set(member.ID, { code: this.smsCode, expires: this.now() + CODE_LIFETIME_MS })
+    this.send({ channel: 'sms', to: member.Telefon, purpose, code: this.smsCode })
+  }
+
+  /** Puts a message into the outbox, as if the shop had texted or mailed it. */
+  send(message: Omit<OutboxMessage, 'at'>): void {
+    this.outbox.push({ ...message, at: this.now() })
+  }
+
+  /** The password the shop checks digests against from now on. */
+  setPassword(member: MemberRow, password: string): void {
+    this.digests.set(member.ID, digestOf(password))
+  }
+
+  passwordMatches(member: MemberRow, password: unknown): boolean {
+    return typeof password === 'string' && this.digestMatches(member, digestOf(password))
   }
 
   /** A code is good once, within its lifetime. */

@@ -26,7 +26,7 @@ export interface ScenarioLayer {
   settings?: JsonRecord
   settingsReply?: SettingsReplyFlags
   failures?: readonly FailureRule[]
-  latency?: { ms: number; operations?: readonly string[] }
+  latency?: { ms: number; operations?: readonly string[]; match?: JsonRecord }
   homePopup?: boolean
 }
 
@@ -42,7 +42,8 @@ export interface ScenarioOptions {
     times?: number
     message?: string
   }
-  latency: { ms?: number; operations?: readonly string[] }
+  /** `match`: only requests whose keys hold these values (compared as texts) wait. */
+  latency: { ms?: number; operations?: readonly string[]; match?: JsonRecord }
   noLanguages: Record<string, never>
   settings: JsonRecord
   homePopup: Record<string, never>
@@ -91,7 +92,7 @@ const definitions: { [N in ScenarioName]: (options: Partial<ScenarioOptions[N]>)
     const operations = options.operations as readonly string[] | undefined
     return { failures: [{ operations, mode: options.mode ?? 'durumFalse', times: options.times, message }] }
   },
-  latency: (options) => ({ latency: { ms: Math.max(0, options.ms ?? 200), operations: options.operations } }),
+  latency: (options) => ({ latency: { ms: Math.max(0, options.ms ?? 200), operations: options.operations, match: options.match } }),
   noLanguages: () => ({ settings: { DilKullan: false, DilSecenekleri: [], ParaBirimleri: [] } }),
   settings: (options) => ({ settings: { ...options } }),
   homePopup: () => ({ homePopup: true }),
@@ -151,11 +152,13 @@ export class ScenarioStack {
     return this.active.some((scenario) => scenario.layer.homePopup)
   }
 
-  latencyFor(operation: string): number {
+  latencyFor(operation: string, request?: JsonRecord): number {
     let ms = 0
     for (const { layer } of this.active) {
       const latency = layer.latency
-      if (latency && (!latency.operations?.length || latency.operations.includes(operation))) ms = latency.ms
+      if (!latency || (latency.operations?.length && !latency.operations.includes(operation))) continue
+      const matches = Object.entries(latency.match ?? {}).every(([key, value]) => String(request?.[key]) === String(value))
+      if (matches) ms = latency.ms
     }
     return ms
   }

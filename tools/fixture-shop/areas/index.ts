@@ -1,13 +1,14 @@
 import type { Operation } from '../operations'
 import type { PageReply, PageRequest } from '../pages'
 import * as account from './account'
+import * as accountData from './accountData'
 import * as cart from './cart'
 import * as clientAccount from './clientAccount'
 import * as memberArea from './memberArea'
 import * as orders from './orders'
 import * as product from './product'
 
-const areas = [product, cart, orders, account, clientAccount, memberArea]
+const areas = [product, cart, orders, account, accountData, clientAccount, memberArea]
 
 /** Every area's operations; an area never answers an `ISLEM` another one owns. */
 export const areaOperations: Readonly<Record<string, Operation>> = Object.assign({}, ...areas.map((area) => area.operations))
