@@ -54,7 +54,8 @@ function successText(kind: CartChange['kind']): string {
 function bodyOf(productId: ServiceId | undefined, change: CartChange): CartOpsBody {
   switch (change.kind) {
     case 'add':
-      return { ...change.extras, ID: productId, MIKTAR: change.amount }
+      // Several variants at once travel as `IDS` alone, without the main product's own id and amount.
+      return change.extras?.IDS ? { ...change.extras } : { ...change.extras, ID: productId, MIKTAR: change.amount }
     case 'update':
       return { ID: change.Index, MIKTAR: change.amount }
     case 'delete':
@@ -92,10 +93,10 @@ export function useCartControls({
   const mergesLines = Boolean(SepetBirlestir)
 
   const change = useCallback(
-    async (request: CartChange, withToast: boolean) => {
+    async (request: CartChange, withToast: boolean): Promise<boolean> => {
       if (membersOnly && !isSignedIn) {
         demandSignIn()
-        return
+        return false
       }
       const mark = { id: productId }
       setBusyFor(mark)
@@ -107,6 +108,7 @@ export function useCartControls({
         PXAlerts.toast({ type: 'error', message: reply?.HataMesaj || translate('Bir hata oluştu') })
       }
       setBusyFor((current) => (current === mark ? null : current))
+      return reply?.Durum === true
     },
     [membersOnly, isSignedIn, demandSignIn, productId, dispatch],
   )
