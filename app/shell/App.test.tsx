@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 import { OneSignal } from 'react-native-onesignal'
 
@@ -27,14 +27,25 @@ afterEach(() => {
 })
 
 describe('App', () => {
-  it('starts cold into the tab bar, hiding the splash screen and setting up push on its first show', async () => {
+  it('starts cold into the tab bar, hiding the splash screen and setting up push with a quiet log on its first show', async () => {
+    jest.mocked(OneSignal.Debug.setLogLevel).mockClear()
     render(<App />)
 
     expect(await screen.findByTestId('tab-bar-default', {}, { timeout: 4000 })).toBeTruthy()
     expect(SplashScreen.hideAsync).toHaveBeenCalled()
-    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(6)
+    expect(jest.mocked(OneSignal.Debug.setLogLevel).mock.calls).toEqual([[0]])
     expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0)
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1)
+  })
+
+  it('writes the verbose push log only in a developer build', async () => {
+    jest.replaceProperty(BuildConfig, 'DevMode', true)
+    jest.mocked(OneSignal.Debug.setLogLevel).mockClear()
+    render(<App />)
+
+    await waitFor(() => expect(jest.mocked(OneSignal.Debug.setLogLevel).mock.calls).toEqual([[6]]))
+    // The start-up opens the developer screen instead of the tabs.
+    expect(await screen.findByTestId('dev-mode', {}, { timeout: 4000 })).toBeTruthy()
   })
 
   it('leaves the splash screen to the start-up screen in the Vossel build', async () => {

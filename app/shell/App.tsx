@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
-import { isVossel } from '@/core/config'
+import { BuildConfig, isVossel } from '@/core/config'
 import { store } from '@/core/store'
 import { installTextMethods } from '@/core/text'
 import { ProductCountDialog } from '@/cart'
@@ -18,7 +18,10 @@ import { AppRoute } from './AppRoute'
 // Screens call the text and number methods while drawing, so they go in first.
 installTextMethods()
 
-const PUSH_LOG_LEVEL = 6
+// The push library's verbose log holds the device's push ids and every
+// notice's data; only a developer build writes it.
+const PUSH_LOG_LEVEL_DEVELOPER = 6
+const PUSH_LOG_LEVEL_RELEASE = 0
 const PUSH_ALERT_LEVEL = 0
 
 /** The root: the store, the gesture root, the themed app and the three global overlays beside it. */
@@ -27,7 +30,7 @@ export function App() {
   useEffect(() => {
     // In Vossel the start-up screen hides the splash screen itself, later.
     if (!isVossel()) void hideSplash()
-    setPushLogLevels(PUSH_LOG_LEVEL, PUSH_ALERT_LEVEL)
+    setPushLogLevels(BuildConfig.DevMode ? PUSH_LOG_LEVEL_DEVELOPER : PUSH_LOG_LEVEL_RELEASE, PUSH_ALERT_LEVEL)
     void requestPushPermission()
   }, [])
 

@@ -30,11 +30,18 @@ describe('BuildConfig', () => {
   })
 
   it.each([
-    ['takes the configured address', 'http://127.0.0.1:8765', 'http://127.0.0.1:8765'],
-    ['drops a closing slash', 'https://shop.example/', 'https://shop.example'],
-    ['falls back for a blank value', '  ', 'https://www.brasswick.example'],
-  ])('Domain %s', (_name, configured, domain) => {
-    expect(buildConfigWith({ EXPO_PUBLIC_SHOP_DOMAIN: configured }).Domain).toBe(domain)
+    ['takes a secure address', 'https://shop.example', undefined, 'https://shop.example'],
+    ['drops a closing slash', 'https://shop.example/', undefined, 'https://shop.example'],
+    ['falls back for a blank value', '  ', undefined, 'https://www.brasswick.example'],
+    ['takes plain http for this machine by number', 'http://127.0.0.1:8765', undefined, 'http://127.0.0.1:8765'],
+    ['takes plain http for this machine by name', 'http://localhost:8081', undefined, 'http://localhost:8081'],
+    ['takes plain http for this machine over IPv6', 'http://[::1]:8081', undefined, 'http://[::1]:8081'],
+    ['speaks https to a plain-http shop in a release build', 'http://shop.example', undefined, 'https://shop.example'],
+    ['does not take a look-alike of this machine as it', 'http://127.0.0.1.evil.example', undefined, 'https://127.0.0.1.evil.example'],
+    ['keeps plain http in a developer build', 'http://192.168.1.20:8765', 'true', 'http://192.168.1.20:8765'],
+    ['falls back for an address of another scheme', 'ftp://shop.example', 'true', 'https://www.brasswick.example'],
+  ])('Domain %s', (_name, configured, devMode, domain) => {
+    expect(buildConfigWith({ EXPO_PUBLIC_SHOP_DOMAIN: configured, EXPO_PUBLIC_DEV_MODE: devMode }).Domain).toBe(domain)
   })
 
   it.each([
