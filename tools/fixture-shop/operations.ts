@@ -1,5 +1,6 @@
 import type { Accounts } from './accounts'
 import { areaOperations } from './areas'
+import { withProductSocial } from './areas/productSocial'
 import type { Carts } from './carts'
 import type { Catalogue, Viewer } from './catalogue'
 import { homeData } from './homeData'
@@ -178,7 +179,7 @@ function productDetailReply(context: OperationContext): ServiceReply {
       : catalogue.productById.get(Number(request.ID))
   if (!product) return refuse('Ürün bulunamadı')
   const isFavourite = context.member ? favouritesOf(context).has(product.id) : false
-  return ok(productDetail(catalogue, product, viewer, isFavourite))
+  return ok(withProductSocial(shop, viewer.origin, product.id, productDetail(catalogue, product, viewer, isFavourite)))
 }
 
 const baseOperations: Readonly<Record<string, Operation>> = {

@@ -7,8 +7,9 @@ import * as clientAccount from './clientAccount'
 import * as memberArea from './memberArea'
 import * as orders from './orders'
 import * as product from './product'
+import * as productSocial from './productSocial'
 
-const areas = [product, cart, orders, account, accountData, clientAccount, memberArea]
+const areas = [product, productSocial, cart, orders, account, accountData, clientAccount, memberArea]
 
 /** Every area's operations; an area never answers an `ISLEM` another one owns. */
 export const areaOperations: Readonly<Record<string, Operation>> = Object.assign({}, ...areas.map((area) => area.operations))
