@@ -236,6 +236,7 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
   function control(request: FixtureRequest, pathname: string, method: string): FixtureResponse {
     if (!isLoopback(request.peer)) return json(403, { ok: false, error: 'The control routes answer loopback peers only' })
     if (pathname === '/__fixture/calls' && method === 'GET') return json(200, calls)
+    if (pathname === '/__fixture/outbox' && method === 'GET') return json(200, runtime.accounts.outbox)
     if (method !== 'POST') return json(405, { ok: false, error: 'POST only' })
     if (pathname === '/__fixture/reset') {
       shop.reset()

@@ -27,6 +27,17 @@ export const members: readonly MemberRow[] = [
     MuhasebeKodu: '120.01.042',
     Firma: 'Aydın Kırtasiye Ltd. Şti.',
   },
+  {
+    // Signs in by SMS code only: no e-mail address to sign in or reset with.
+    ID: 5003,
+    Ad: 'Selin',
+    Soyad: 'Koç',
+    Eposta: '',
+    password: 'Telefon-2024!',
+    Telefon: '5445550011',
+    CariIskonto: '',
+    isDealer: false,
+  },
 ]
 
 /** The code that every SMS sign-in "sends". */
