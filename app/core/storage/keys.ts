@@ -9,6 +9,8 @@ export const StorageKeys = {
 export const KEY_PLAYERID = '@PLAYERID'
 export const KEY_DEV_RECENT_DOMAINS = '@DEV_RECENT_DOMAINS'
 export const KEY_STORE_REVIEW = 'STORE_REVIEW'
+/** Marks that this install has run once; kept apart from AllStorageKeys so signing out keeps it. */
+export const KEY_INSTALLED = '@INSTALLED'
 
 /** Every key the app keeps on the device. */
 export const AllStorageKeys = [

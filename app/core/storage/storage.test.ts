@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
 
 import { AllStorageKeys, StorageKeys } from './keys'
-import { clearStorage, getData, removeData, setData } from './storage'
+import { Platform } from 'react-native'
+
+import { clearStorage, getData, removeData, resetInstallCheck, setData } from './storage'
 
 const secureStore = jest.mocked(SecureStore)
 const asyncStorage = jest.mocked(AsyncStorage)
@@ -68,6 +70,50 @@ describe('device storage', () => {
       asyncStorage.multiRemove.mockImplementationOnce(broken)
       await clearStorage()
       await expect(getData('@USER')).resolves.toBeUndefined()
+    })
+  })
+
+  describe('a new install', () => {
+    const REMEMBERED = '{"ID":7,"Eposta":"eski@brasswick.example","Sifre":"digest"}'
+
+    // A phone that had the app before: the protected store kept the sign-in,
+    // the plain store went with the app.
+    async function reinstall(os: 'ios' | 'android') {
+      jest.replaceProperty(Platform, 'OS', os)
+      await secureStore.setItemAsync('quillmart.USER', REMEMBERED)
+      await AsyncStorage.removeItem('@INSTALLED')
+      resetInstallCheck()
+    }
+
+    afterEach(() => {
+      jest.restoreAllMocks()
+      resetInstallCheck()
+    })
+
+    it.each([
+      ['on iOS, where the keychain outlives the app, starts signed out', 'ios' as const, undefined],
+      ['on Android, where the store went with the app, changes nothing', 'android' as const, REMEMBERED],
+    ])('%s', async (_name, os, remembered) => {
+      await reinstall(os)
+      await expect(getData(StorageKeys.KEY_USER)).resolves.toBe(remembered)
+    })
+
+    it('keeps the sign-in of this install on later launches and after signing out and in again', async () => {
+      await reinstall('ios')
+      await expect(getData(StorageKeys.KEY_USER)).resolves.toBeUndefined()
+      await setData(StorageKeys.KEY_USER, REMEMBERED)
+      resetInstallCheck()
+      await expect(getData(StorageKeys.KEY_USER)).resolves.toBe(REMEMBERED)
+      await clearStorage()
+      await setData(StorageKeys.KEY_USER, REMEMBERED)
+      resetInstallCheck()
+      await expect(getData(StorageKeys.KEY_USER)).resolves.toBe(REMEMBERED)
+    })
+
+    it('clears the earlier sign-in before the first write of a new install too', async () => {
+      await reinstall('ios')
+      await setData(StorageKeys.KEY_USER, REMEMBERED.replace('7', '8'))
+      await expect(getData(StorageKeys.KEY_USER)).resolves.toBe(REMEMBERED.replace('7', '8'))
     })
   })
 })

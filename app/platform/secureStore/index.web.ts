@@ -1,4 +1,4 @@
-import type { DeleteSecureItem, GetSecureItem, SetSecureItem } from './types'
+import type { DeleteSecureItem, GetSecureItem, SecureStoreOutlivesApp, SetSecureItem } from './types'
 
 // Browsers offer no protected storage. Session storage at least dies with the
 // tab and is never shared with other tabs; local storage would keep the
@@ -16,3 +16,5 @@ export const setSecureItem: SetSecureItem = async (key, value) => {
 export const deleteSecureItem: DeleteSecureItem = async (key) => {
   session().removeItem(key)
 }
+
+export const secureStoreOutlivesApp: SecureStoreOutlivesApp = () => false

@@ -6,3 +6,5 @@ export type GetSecureItem = (key: SecureKey) => Promise<string | null>
 export type SetSecureItem = (key: SecureKey, value: string) => Promise<void>
 /** Removes the key from protected storage; rejects when the store fails. */
 export type DeleteSecureItem = (key: SecureKey) => Promise<void>
+/** Whether the protected store outlives the app: true where it survives an uninstall (the iOS keychain), so a new install may find an earlier owner's items. */
+export type SecureStoreOutlivesApp = () => boolean
