@@ -64,3 +64,15 @@ describe('PXInput', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('PXInput given a value that is no text', () => {
+  it.each([
+    ['a number shows as written', 42, '42'],
+    ['null shows an empty field', null, ''],
+    ['a number that is not finite shows an empty field', Number.NaN, ''],
+    ['a record shows an empty field', { Ad: 'Ada' }, ''],
+  ])('%s', (_name, value, shown) => {
+    render(<PXInput testID="field" floatingLabel title="Ad" clearButton maxLength={20} showMaxLength value={value as never} />)
+    expect(screen.getByTestId('field')).toHaveProp('value', shown)
+  })
+})

@@ -15,6 +15,7 @@ import {
 
 import { PXText } from '../base/PXText'
 import { usePXTheme } from '../theme/usePXTheme'
+import { asInputText } from './asInputText'
 import { browserFocusRingOff } from './browserFocusRingOff'
 import { Clear } from './Clear'
 import { validate, type PXInputValidation } from './validators'
@@ -22,8 +23,9 @@ import { validate, type PXInputValidation } from './validators'
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0]
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0]
 
-export type PXInputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onFocus' | 'onBlur'> & {
-  value?: string
+export type PXInputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onFocus' | 'onBlur' | 'value'> & {
+  /** The text shown; a number shows as written, null as an empty field. */
+  value?: string | number | null
   /** Called at every change with the text and the verdict of `validation` (absent without one). */
   onChangeText?: (text: string, isValid?: boolean) => void
   validation?: PXInputValidation | (string & {})
@@ -53,7 +55,7 @@ export type PXInputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onFo
 const LIFT_MS = 250
 
 export function PXInputField({
-  value,
+  value: ownerValue,
   onChangeText,
   validation,
   title,
@@ -78,6 +80,7 @@ export function PXInputField({
   onBlur,
   ...textInputProps
 }: PXInputProps) {
+  const value = asInputText(ownerValue)
   const theme = usePXTheme()
   const isIOS = Platform.OS === 'ios'
   const [focused, setFocused] = useState(false)

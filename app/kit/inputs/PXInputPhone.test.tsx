@@ -133,3 +133,16 @@ describe('PXInput.Phone country chooser', () => {
     expect(within(marked[0]).getByText('🇨🇦 CA (+1)')).toBeOnTheScreen()
   })
 })
+
+describe('PXInput.Phone given a value that is no text', () => {
+  it.each([
+    ['a number is masked like its digits', 5321234567, '(532) 123 45 67', ['5321234567', true, '+90']],
+    ['null leaves the field empty', null, '', undefined],
+    ['a record leaves the field empty', { Telefon: '532' }, '', undefined],
+  ])('%s', (_name, value, shown, report) => {
+    const onChangeText = jest.fn()
+    render(<PXInput.Phone testID="phone" showCountries value={value as never} onChangeText={onChangeText} />)
+    expect(field()).toHaveProp('value', shown)
+    if (report) expect(onChangeText).toHaveBeenLastCalledWith(...report)
+  })
+})

@@ -5,12 +5,13 @@ import { PXText } from '../base/PXText'
 import { CountryDialCodes, type CountryDialCode } from '../countries'
 import { PXSelect, type PXSelectItem } from '../sheet/PXSelect'
 import { usePXTheme } from '../theme/usePXTheme'
+import { asInputText } from './asInputText'
 import { PXInputField, type PXInputProps } from './PXInputField'
 import { countryLabel, digitsFromOwnerValue, phoneChange, type PhoneReport, type PhoneRule } from './phoneMask'
 
 export type PXInputPhoneProps = Omit<PXInputProps, 'onChangeText' | 'value'> & {
-  /** A phone number from the owner; only its digits count. */
-  value?: string
+  /** A phone number from the owner, as a text or a number; only its digits count. */
+  value?: string | number | null
   /** The national digits, whether every slot is filled, and the dial code ("" with a custom mask or no digits). */
   onChangeText?: (digits: string, isComplete: boolean, dialCode: string) => void
   showCountries?: boolean
@@ -25,7 +26,7 @@ const countryItems: PXSelectItem<CountryDialCode>[] = CountryDialCodes.map((coun
 
 /** A phone number field formatted by the chosen country's mask. */
 export function PXInputPhone({
-  value,
+  value: ownerValue,
   onChangeText,
   showCountries,
   customMask,
@@ -33,6 +34,7 @@ export function PXInputPhone({
   disabled,
   ...inputProps
 }: PXInputPhoneProps) {
+  const value = asInputText(ownerValue)
   const theme = usePXTheme()
   const [chooserOpen, setChooserOpen] = useState(false)
   const [country, setCountry] = useState<CountryDialCode>(CountryDialCodes[0])
