@@ -2,7 +2,9 @@ import { useCallback } from 'react'
 
 import { useAppSelector, useAppStore } from '@/core/store'
 
+import { rememberNewPassword } from './changePassword'
 import { login, phoneLogin, saveUserData, verifyPhoneLogin, type LoginArgs, type VerifyPhoneLoginArgs } from './signIn'
+import { forgetMember, logout } from './signOut'
 import type { UserRecord } from './types'
 
 export function useUser() {
@@ -23,5 +25,11 @@ export function useUser() {
     phoneLogin: useCallback((args: { phone: string }) => phoneLogin(store, args), [store]),
     verifyPhoneLogin: useCallback((args: VerifyPhoneLoginArgs) => verifyPhoneLogin(store, args), [store]),
     saveUserData: useCallback((record: UserRecord) => saveUserData(store, record), [store]),
+    /** Asks the shop to end the member's session; true when it agreed. */
+    logout: useCallback(() => logout(store), [store]),
+    /** Forgets the member everywhere once the shop agreed to the sign-out. */
+    forgetMember: useCallback(() => forgetMember(store), [store]),
+    /** Carries a new password's digest into the state and the remembered sign-in. */
+    rememberNewPassword: useCallback((password: string) => rememberNewPassword(store, password), [store]),
   }
 }
