@@ -194,7 +194,7 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
     if (call.headers.u !== 'e-ticaret') return json(200, refuse('Geçersiz istemci'))
     const ISLEM = typeof envelope.ISLEM === 'string' ? envelope.ISLEM : ''
     const operation = operations[ISLEM]
-    const latency = runtime.scenarios.latencyFor(ISLEM)
+    const latency = runtime.scenarios.latencyFor(ISLEM, envelope)
     if (latency > 0) await delay(latency)
     const failure = runtime.scenarios.takeFailure(ISLEM)
     if (failure) return failureReply(ISLEM, failure.mode, failure.message)
