@@ -143,7 +143,7 @@ function signUp(context: OperationContext) {
   const Tip = SIGN_UP_TYPES.includes(chosen) ? chosen : settings.SMSAktivasyon === true ? 'SMS' : 'DIREK'
   const Aciklama = signUpNotices[Tip] ?? ''
   if (Tip === 'SMS') {
-    shop.accounts.sendCode(member)
+    shop.accounts.sendCode(member, 'activation')
     return ok({ Tip, Aciklama, GirisBilgi: { ID: member.ID } })
   }
   if (Tip === 'DIREK') {

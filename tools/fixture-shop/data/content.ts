@@ -53,6 +53,7 @@ export const pages: readonly InfoPageRow[] = [
   { slug: 'teslimat-ve-iade', title: 'Teslimat ve İade', paragraphs: ['Siparişleriniz hafta içi 17:00\'ye kadar verildiğinde aynı gün kargoya teslim edilir.', '400 TL ve üzeri siparişlerde kargo ücretsizdir.', 'Ürünleri 14 gün içinde iade edebilirsiniz.'] },
   { slug: 'gizlilik-politikasi', title: 'Gizlilik Politikası', paragraphs: ['Kişisel verileriniz yalnızca siparişlerinizin işlenmesi için kullanılır ve üçüncü kişilerle paylaşılmaz.'] },
   { slug: 'uyelik-sozlesmesi', title: 'Üyelik Sözleşmesi', paragraphs: ['Bu sözleşme Brasswick ile üye arasındaki hak ve yükümlülükleri düzenler.'] },
+  { slug: 'uyelik-aydinlatma-metni', title: 'Üyelik Aydınlatma Metni', paragraphs: ['Kişisel verileriniz üyeliğinizin yürütülmesi amacıyla işlenir; dilediğiniz zaman silinmesini isteyebilirsiniz.'] },
   { slug: 'uyelik-avantajlari', title: 'Üyelik Avantajları', paragraphs: ['Üyelerimiz kampanyalardan ilk haberdar olur, siparişlerini takip eder ve alışveriş listeleri oluşturur.'] },
   { slug: 'canli-destek', title: 'Canlı Destek', paragraphs: ['Canlı destek hattımız hafta içi 09:00 - 18:00 arası hizmet verir.'] },
 ]
