@@ -1,4 +1,5 @@
 export { ImageZoomModal } from './ImageZoomModal'
 export type { ImageZoomModalOptions } from './ImageZoomModal'
+export { ImageZoomGallery } from './ImageZoomGallery'
 export type { ImageZoomUrl } from './ImageZoomGallery'
 export { NetworkConnection } from './NetworkConnection'

@@ -1,0 +1,3 @@
+export { ProductImages } from './ProductImages'
+export type { ProductImagesProps } from './ProductImages'
+export { usePermissions } from './usePermissions'
