@@ -1,6 +1,6 @@
 import type { PartialState, NavigationState } from '@react-navigation/native'
 
-import { linking, markShellReady } from './linking'
+import { launchAction, linking, markShellReady } from './linking'
 
 type State = PartialState<NavigationState>
 
@@ -65,5 +65,24 @@ describe('web addresses', () => {
     markShellReady()
     const state = linking.getStateFromPath?.('/sepet', linking.config)
     expect(state?.routes[0]).toMatchObject({ name: 'Tab', state: { routes: [{ name: 'Cart' }] } })
+  })
+})
+
+describe('the address a page was opened at', () => {
+  it.each([
+    ['the categories', '/kategoriler', { name: 'Tab', params: { screen: 'CategoriesStack', params: { screen: 'CategoryList' } } }],
+    ['the search tab', '/ara', { name: 'Tab', params: { screen: 'Search' } }],
+    ['the notices', '/bildirimler', { name: 'Notifications' }],
+    ['a product page', '/urun/17', { name: 'ProductDetail', params: { productId: '17' } }],
+    ['a member page', '/hesap/favoriler', { name: 'AccountStack', params: { screen: 'FavoriteProducts' } }],
+  ])('lands on %s', (_name, path, payload) => {
+    expect(launchAction(path)).toMatchObject({ type: 'NAVIGATE', payload })
+  })
+
+  it.each([
+    ['an address the app does not name', '/odeme/Sepet.aspx'],
+    ['a route kept out of the address bar', '/WebviewScreen'],
+  ])('opens nothing for %s', (_name, path) => {
+    expect(launchAction(path)).toBeUndefined()
   })
 })

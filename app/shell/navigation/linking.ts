@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -7,6 +8,8 @@ import {
 import { Platform } from 'react-native'
 
 import type { MainStackParams } from '@/core/routes'
+
+import { navigationRef } from './navigationRef'
 
 type Config = NonNullable<LinkingOptions<MainStackParams>['config']>
 type NavState = Parameters<typeof pathFromState>[0]
@@ -66,9 +69,37 @@ const config: Config = { screens }
 
 let shellReady = false
 
-/** Called once the start-up sequence has handed over to the tabs; addresses open screens from then on. */
+// The address the page was opened or reloaded at, taken before the navigator
+// shows the start-up screen (and with it "/") in the address bar.
+function openedPath(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined
+  const path = `${window.location.pathname}${window.location.search}`
+  return path === '' || path === '/' ? undefined : path
+}
+
+let launchPath = openedPath()
+
+/** The navigation that opens the screen the address `path` names, over the tabs; nothing for an address the app does not name. */
+export function launchAction(path: string): ReturnType<typeof getActionFromState> {
+  const state = stateFromPath(path, config)
+  return state ? getActionFromState(state, config) : undefined
+}
+
+/**
+ * Called once the start-up sequence has handed over to the tabs; addresses
+ * open screens from then on, and a page opened at an address the app names
+ * lands on that screen now.
+ */
 export function markShellReady(): void {
   shellReady = true
+  const path = launchPath
+  launchPath = undefined
+  if (path === undefined) return
+  // The hand-over's own navigation goes first; this one lands on top of it.
+  setTimeout(() => {
+    const action = launchAction(path)
+    if (action && navigationRef.isReady()) navigationRef.dispatch(action)
+  }, 0)
 }
 
 interface ScreenConfig {
