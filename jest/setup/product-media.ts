@@ -28,7 +28,7 @@ jest.mock('react-native-pager-view', () => {
     setPageWithoutAnimation(position: number) {
       this.setPage(position)
     }
-    render() {
+    override render() {
       return React.createElement(View, this.props as object, this.props.children)
     }
   }

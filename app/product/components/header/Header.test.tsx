@@ -71,8 +71,8 @@ describe('Header: favourite', () => {
   })
 
   it.each([
-    ['no reply', { mode: 'noReply' }, 'Bir hata oluştu'],
-    ['a refusal with its text', { mode: 'durumFalse', message: 'Favori listeniz dolu' }, 'Favori listeniz dolu'],
+    ['no reply', { mode: 'noReply' as const }, 'Bir hata oluştu'],
+    ['a refusal with its text', { mode: 'durumFalse' as const, message: 'Favori listeniz dolu' }, 'Favori listeniz dolu'],
   ])('keeps the mark after %s and says why', async (_, failure, text) => {
     const { shop } = renderBlock(() => <Page records={[pen]} />, { member: true, settings: favourites })
     shop.setScenario('failing', { operations: ['FavoriUrunEkle'], ...failure })
