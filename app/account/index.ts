@@ -1,2 +1,3 @@
 export { PhoneMaskedInput } from './components/PhoneMaskedInput'
 export type { PhoneMaskedInputProps } from './components/PhoneMaskedInput'
+export { AccountDeletion, AlertList, Comments, FavoriteProducts, ProductQuestions, Settings, ShoppingList } from './memberArea'

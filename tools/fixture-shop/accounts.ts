@@ -27,6 +27,7 @@ export class Accounts {
   readonly outbox: OutboxMessage[] = []
   /** Members who signed up while the shop runs; a reset forgets them. */
   private readonly joined: MemberRow[] = []
+  private readonly removed = new Set<number>()
   private sessionCounter = 0
 
   constructor(
@@ -40,6 +41,7 @@ export class Accounts {
   reset(): void {
     for (const member of this.joined) this.digests.delete(member.ID)
     this.joined.length = 0
+    this.removed.clear()
     this.deviceMember.clear()
     this.sessionIds.clear()
     this.pendingCodes.clear()
@@ -50,7 +52,14 @@ export class Accounts {
   }
 
   private get everyone(): readonly MemberRow[] {
-    return this.joined.length ? [...this.members, ...this.joined] : this.members
+    const all = this.joined.length ? [...this.members, ...this.joined] : this.members
+    return this.removed.size ? all.filter((member) => !this.removed.has(member.ID)) : all
+  }
+
+  /** A member who deleted the account: gone for every check until the shop is reset. */
+  remove(member: MemberRow): void {
+    this.removed.add(member.ID)
+    for (const [device, id] of this.deviceMember) if (id === member.ID) this.deviceMember.delete(device)
   }
 
   byId(id: unknown): MemberRow | undefined {

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
+import { AccountDeletion, AlertList, Comments, FavoriteProducts, ProductQuestions, Settings, ShoppingList } from '@/account'
 import { BlogDetail } from '@/browse/blog'
 import { CategoryList } from '@/browse/categoryTree'
 import { CategoryDetail } from '@/browse/categoryProducts'
@@ -10,6 +11,8 @@ import { Notifications, ShippingPoints } from '@/browse/notices'
 import { HomePageProductTabsDetail } from '@/browse/productList'
 import { BarcodeScanner } from '@/browse/scanner'
 import { Search } from '@/browse/search'
+import { Cart } from '@/cart'
+import { BankTransferNotification, ClientOperations, Payments } from '@/clientAccount'
 import { DevMode } from '@/devtools'
 import { PlaceholderScreen } from '@/shell/placeholders'
 
@@ -31,7 +34,7 @@ export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStac
   DevMode,
   ProductDetail: PlaceholderScreen,
   ProductProperties: PlaceholderScreen,
-  Cart: PlaceholderScreen,
+  Cart,
   ShippingPoints,
   HomePageProductTabsDetail,
   BlogDetail,
@@ -59,21 +62,21 @@ export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountSta
   OrderProductDetail: PlaceholderScreen,
   Address: PlaceholderScreen,
   AddEditAddress: PlaceholderScreen,
-  FavoriteProducts: PlaceholderScreen,
-  Comments: PlaceholderScreen,
-  BankTransferNotification: PlaceholderScreen,
+  FavoriteProducts,
+  Comments,
+  BankTransferNotification,
   ProductListPage: PlaceholderScreen,
-  ClientOperations: PlaceholderScreen,
-  Payments: PlaceholderScreen,
-  ProductQuestions: PlaceholderScreen,
-  ShoppingList: PlaceholderScreen,
-  AlertList: PlaceholderScreen,
-  AccountDeletion: PlaceholderScreen,
+  ClientOperations,
+  Payments,
+  ProductQuestions,
+  ShoppingList,
+  AlertList,
+  AccountDeletion,
   Login: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   Register: PlaceholderScreen,
   HelpAndServices: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings,
 }
 
 /** The screens that the tabs carry. */
@@ -88,7 +91,7 @@ export const TabScreens: {
 } = {
   Search,
   Orders: PlaceholderScreen,
-  Cart: PlaceholderScreen,
+  Cart,
   AccountScreen: PlaceholderScreen,
   Login: PlaceholderScreen,
 }

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import {
+  ProductListItem,
+  ProductMarketListItem,
+  SkeletonProductListItem,
+  SkeletonProductMarketListItem,
+  type ProductRecord,
+} from '@/browse'
+import { useDomainSettings } from '@/core/config'
+import { GetMemberFavoritesProducts } from '@/core/service'
+import { translate } from '@/core/text'
+import { NotFound, PXPage } from '@/kit'
+
+import { ListLoadFailed } from '../components/ListLoadFailed'
+import { listOf } from '../hooks/listOf'
+import { useAccountTitle } from '../hooks/useAccountTitle'
+import { useMemberList } from '../hooks/useMemberList'
+
+const readFavourites = (data: unknown) => listOf<ProductRecord>(data, 'URUN')
+
+/** The member's favourite products, drawn with the catalogue's own cards. */
+export function FavoriteProducts() {
+  useAccountTitle(translate('Favori Ürünlerim'))
+  const isMarket = useDomainSettings().MarketTipiKullanim === true
+  const { value: products, loading, failed, reload } = useMemberList(GetMemberFavoritesProducts, readFavourites)
+
+  return (
+    <PXPage
+      testID="favourite-products"
+      loading={loading}
+      loadingComponent={() => (isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />)}>
+      {failed ? (
+        <ListLoadFailed onRetry={reload} />
+      ) : products.length === 0 ? (
+        <NotFound text={translate('Henüz bir favori ürününüz yok')} />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+          {/* Each card takes its own width, so the row fits as many as the window allows. */}
+          <View style={styles.wrap}>
+            {products.map((product, index) =>
+              isMarket ? (
+                <ProductMarketListItem key={`${String(product.URUN_ID)}-${index}`} data={product} />
+              ) : (
+                <ProductListItem key={`${String(product.URUN_ID)}-${index}`} data={product} />
+              ),
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </PXPage>
+  )
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'center' },
+})

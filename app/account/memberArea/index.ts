@@ -1,0 +1,7 @@
+export { AlertList } from './alarms/AlertList'
+export { Comments } from './comments/Comments'
+export { AccountDeletion } from './deletion/AccountDeletion'
+export { FavoriteProducts } from './favourites/FavoriteProducts'
+export { ProductQuestions } from './questions/ProductQuestions'
+export { Settings } from './settings/Settings'
+export { ShoppingList } from './shoppingLists/ShoppingList'

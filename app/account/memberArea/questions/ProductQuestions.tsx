@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native'
+
+import { GetUserQuestions } from '@/core/service'
+import { translate } from '@/core/text'
+import { NotFound, PXPage } from '@/kit'
+
+import { ListLoadFailed } from '../components/ListLoadFailed'
+import { listOf } from '../hooks/listOf'
+import { useAccountTitle } from '../hooks/useAccountTitle'
+import { useMemberList } from '../hooks/useMemberList'
+import { QuestionItem, type MemberQuestionRecord } from './QuestionItem'
+import { SkeletonProductQuestions } from './SkeletonProductQuestions'
+
+const readQuestions = (data: unknown) => listOf<MemberQuestionRecord>(data, 'Sorular')
+
+/** The questions the member asked about products, with their state and answers. */
+export function ProductQuestions() {
+  useAccountTitle(translate('Ürün Sorularım'))
+  const { value: questions, loading, failed, reload } = useMemberList(GetUserQuestions, readQuestions)
+
+  return (
+    <PXPage testID="member-questions" loading={loading} loadingComponent={() => <SkeletonProductQuestions />}>
+      {failed ? (
+        <ListLoadFailed onRetry={reload} />
+      ) : questions.length === 0 ? (
+        <NotFound text={translate('Henüz ürün sorunuz yok')} />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {questions.map((question, index) => (
+            <QuestionItem key={index} item={question} />
+          ))}
+        </ScrollView>
+      )}
+    </PXPage>
+  )
+}

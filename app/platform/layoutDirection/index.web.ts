@@ -1,0 +1,42 @@
+import type { ApplySavedDirection, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
+
+export type * from './types'
+
+// The browser forgets the document's direction on a reload, so the choice is
+// kept beside the app's other records and laid on the document at start.
+const DIRECTION_KEY = 'quillmart.direction'
+
+function documentElement(): HTMLElement | undefined {
+  return typeof document === 'undefined' ? undefined : document.documentElement
+}
+
+export const isRightToLeft: IsRightToLeft = () => documentElement()?.dir === 'rtl'
+
+export const setRightToLeft: SetRightToLeft = (rightToLeft) => {
+  const root = documentElement()
+  if (root) root.dir = rightToLeft ? 'rtl' : 'ltr'
+  try {
+    globalThis.localStorage?.setItem(DIRECTION_KEY, rightToLeft ? 'rtl' : 'ltr')
+  } catch {
+    // Private windows may refuse storage; the direction then lasts this page.
+  }
+}
+
+export const restartApp: RestartApp = async () => {
+  try {
+    globalThis.location?.reload()
+  } catch {
+    // A page that cannot reload keeps running in the new direction.
+  }
+}
+
+/** Lays the saved direction on the document; called once before the app draws. */
+export const applySavedDirection: ApplySavedDirection = () => {
+  const root = documentElement()
+  if (!root) return
+  try {
+    root.dir = globalThis.localStorage?.getItem(DIRECTION_KEY) === 'rtl' ? 'rtl' : 'ltr'
+  } catch {
+    root.dir = 'ltr'
+  }
+}

@@ -1,0 +1,8 @@
+/** Whether the app is laid out right to left at this moment; never throws. */
+export type IsRightToLeft = () => boolean
+/** Asks for the given direction from the next start on (the browser turns at once); never throws. */
+export type SetRightToLeft = (rightToLeft: boolean) => void
+/** Starts the app afresh with a new state store; resolves only where a restart was not possible. */
+export type RestartApp = () => Promise<void>
+/** Lays the direction saved by `setRightToLeft` on the page before the app draws; a no-op on devices. */
+export type ApplySavedDirection = () => void
