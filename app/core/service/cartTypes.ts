@@ -34,3 +34,22 @@ export interface CartOpsBody {
   SECENEKLER?: CartOptionChoice[]
   Kombinasyonlar?: CartCombinationChoice[]
 }
+
+/** A cart line with every key the cart screen reads; prices and totals are texts the server formats. */
+export interface CartLineRecord extends CartLine {
+  Adi?: string
+  /** Picture path, under the shop's base address. */
+  Resim?: string
+  /** The quantity step in hundredths; 0 or absent steps by 1. */
+  MiktarKusurat?: number
+  /** The amount may be changed in the cart. */
+  DuzenlemeAktif?: boolean
+  /** The chosen product options, one text each. */
+  Secenekler?: string[]
+  Fiyat?: string
+  /** Empty or absent when the line has no discount. */
+  IndirimsizFiyat?: string
+  SecilenBirim?: string
+  Toplam?: string
+  IndirimsizToplam?: string
+}
