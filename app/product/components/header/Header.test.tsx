@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { Share, Text } from 'react-native'
 
 import type { ProductDetailRecord } from '@/core/service'
-import { productRecord, renderBlock, sentTo } from '@/product/components/comments/productBlockTestKit'
+import { advance, productRecord, renderBlock, sentTo } from '@/product/components/comments/productBlockTestKit'
 
 import { Header } from './Header'
 
@@ -28,7 +28,10 @@ const favourites = { FavoriUrunAktif: true }
 const heart = () => screen.getByTestId('product-header-favorite')
 const isMarked = () => heart().props.accessibilityState?.selected === true
 
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('Header: favourite', () => {
   it('adds and removes a favourite for a member, with the toast of each', async () => {
@@ -91,10 +94,12 @@ describe('Header: favourite', () => {
   })
 
   it('"Vazgeç" leaves a guest on the page', async () => {
+    jest.useFakeTimers()
     const { navigation } = renderBlock(() => <Page records={[pen]} />, { settings: favourites })
     fireEvent.press(heart())
     fireEvent.press(screen.getByText('Vazgeç'))
-    await waitFor(() => expect(screen.queryByText('Üye Girişi')).toBeNull())
+    await advance(1000)
+    expect(screen.queryByText('Üye Girişi')).toBeNull()
     expect(navigation.getCurrentRoute()?.name).toBe('ProductDetail')
   })
 })
