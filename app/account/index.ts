@@ -1,3 +1,5 @@
 export { PhoneMaskedInput } from './components/PhoneMaskedInput'
 export type { PhoneMaskedInputProps } from './components/PhoneMaskedInput'
 export { AccountDeletion, AlertList, Comments, FavoriteProducts, ProductQuestions, Settings, ShoppingList } from './memberArea'
+export { Login } from './login/Login'
+export { ContactModal } from './components/ContactModal'

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import { AccountDeletion, AlertList, Comments, FavoriteProducts, ProductQuestions, Settings, ShoppingList } from '@/account'
+import { AccountDeletion, AlertList, Comments, FavoriteProducts, Login, ProductQuestions, Settings, ShoppingList } from '@/account'
 import { BlogDetail } from '@/browse/blog'
 import { CategoryList } from '@/browse/categoryTree'
 import { CategoryDetail } from '@/browse/categoryProducts'
@@ -72,7 +72,7 @@ export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountSta
   ShoppingList,
   AlertList,
   AccountDeletion,
-  Login: PlaceholderScreen,
+  Login,
   ForgotPassword: PlaceholderScreen,
   Register: PlaceholderScreen,
   HelpAndServices: PlaceholderScreen,
@@ -93,5 +93,5 @@ export const TabScreens: {
   Orders: PlaceholderScreen,
   Cart,
   AccountScreen: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login,
 }
