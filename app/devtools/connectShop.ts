@@ -1,20 +1,10 @@
-import { colorsFromSettings, type GeneralSettings } from '@/core/config'
 import { initCargoTimer } from '@/core/cargo'
-import { GetCart, GetGeneralSettings, Login } from '@/core/service'
-import { settleLanguageCurrency } from '@/core/shopData/settleLanguageCurrency'
-import { applyTheme, getHomepageInfo, registerPush, setLangCurrency } from '@/core/shopData/startupSequence'
-import { getData, KEY_PLAYERID, removeData, setData, StorageKeys, type AppPreferences } from '@/core/storage'
+import type { GeneralSettings } from '@/core/config'
 import { isRecord, parseJsonRecord } from '@/core/json'
-import {
-  APP_SET_CURRENCY,
-  APP_SET_LANGUAGE,
-  CHANGE_COLOR,
-  GENERAL_SETTINGS,
-  STORE_DATA,
-  USER_SET_DATA,
-  type AppStore,
-  type UserRecord,
-} from '@/core/store'
+import { GetCart, GetGeneralSettings, Login } from '@/core/service'
+import { applyShopSettings, getHomepageInfo, registerPush, startSettingsRequest } from '@/core/shopData'
+import { getData, KEY_PLAYERID, removeData, setData, StorageKeys } from '@/core/storage'
+import { STORE_DATA, USER_SET_DATA, type AppStore, type UserRecord } from '@/core/store'
 
 import type { DevTestAccount } from './devSettings'
 
@@ -28,10 +18,6 @@ export interface ConnectOptions {
 export type ConnectOutcome = { isConnected: true; route: 'Tab' | 'AccountStack' } | { isConnected: false; error: string }
 
 type OpenRecord = Record<string, unknown>
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined
-}
 
 function failed(error: string): ConnectOutcome {
   return { isConnected: false, error }
@@ -56,30 +42,14 @@ async function testSignIn(store: AppStore, { isTestSignIn, account }: ConnectOpt
   await setData(StorageKeys.KEY_USER, JSON.stringify(user))
 }
 
-async function applyLanguage(store: AppStore, stored: AppPreferences | undefined, settings: GeneralSettings) {
-  const { appLanguage, appCurrency } = store.getState().AppReducer
-  const pair = settleLanguageCurrency(stored, settings, { language: appLanguage, currency: appCurrency })
-  if (pair) await setLangCurrency(store, pair)
-}
-
 /**
  * The developer screen's start against the shop the state's `devModeDomain`
  * names: the optional test sign-in, the settings, looks, language, category
  * tree, home data and cart, each step waiting for the one before.
  */
 export async function connectShop(store: AppStore, options: ConnectOptions): Promise<ConnectOutcome> {
-  const stored = parseJsonRecord<AppPreferences>(await getData(StorageKeys.KEY_APP))
-  const keys: { DIL?: string; PARA_BIRIMI?: string } = {}
-  const storedLanguage = nonEmptyText(stored?.LANGUAGE)
-  const storedCurrency = nonEmptyText(stored?.CURRENCY)
-  if (storedLanguage) {
-    store.dispatch(APP_SET_LANGUAGE(storedLanguage))
-    keys.DIL = storedLanguage
-  }
-  if (storedCurrency) {
-    store.dispatch(APP_SET_CURRENCY(storedCurrency))
-    keys.PARA_BIRIMI = storedCurrency
-  }
+  // The developer screen names no app or API version: it talks to any shop of the pool.
+  const { stored, keys } = await startSettingsRequest(store)
 
   await testSignIn(store, options)
 
@@ -89,13 +59,12 @@ export async function connectShop(store: AppStore, options: ConnectOptions): Pro
   const settings: GeneralSettings = isRecord(reply.Data) ? reply.Data : {}
 
   await registerPush(store, settings)
-  applyTheme(store, settings)
-  await applyLanguage(store, stored, settings)
+  // The settings record waits for the category tree and home data: a shop that fails them leaves the old one.
+  await applyShopSettings(store, settings, stored, { language: true, looks: true, record: false })
   initCargoTimer(settings.KargoSayac, store)
   if (!(await getHomepageInfo(store))) return failed('Anasayfa verileri alınamadı')
+  await applyShopSettings(store, settings, stored)
 
-  store.dispatch(GENERAL_SETTINGS(settings))
-  store.dispatch(CHANGE_COLOR(colorsFromSettings(settings, store.getState().AppReducer.colors)))
   const rememberedUser = parseJsonRecord<OpenRecord>(await getData(StorageKeys.KEY_USER))
   if (rememberedUser) store.dispatch(USER_SET_DATA(rememberedUser as UserRecord))
 

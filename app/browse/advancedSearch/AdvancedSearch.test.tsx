@@ -85,6 +85,22 @@ describe('the choice lists', () => {
     }).toEqual(offered)
   })
 
+  it('says so when a list fails, and asks for the lists again when the screen is opened again', async () => {
+    const shop = createShop()
+    shop.setScenario('failing', { operations: ['GelismisArama'], mode: 'http500', times: 1 })
+    const { navigation } = await renderAdvanced({ shop })
+    expect(screen.getByTestId('px-toast')).toHaveTextContent('Bir hata oluştu')
+
+    act(() => navigation.navigate('BarcodeScanner' as never))
+    await settle()
+    act(() => navigation.goBack())
+    await settle()
+    await advance(600)
+
+    expect(advancedCalls(shop).filter((call) => call.KODU === 0)).toHaveLength(2)
+    expect(await rowsOf('advanced-search-category')).toEqual(['Kırtasiye', 'Sanat Malzemeleri', 'Ofis', 'Kahve ve Çay', 'Hediyelik'])
+  })
+
   it('a main category fills the sub-categories, replaces the brands and drops an earlier sub-category and brand', async () => {
     const { shop } = await renderAdvanced()
     await pressRow('advanced-search-category', 'Kırtasiye')

@@ -9,7 +9,7 @@ import { useIncomingSearchText } from '@/browse/search/useIncomingSearchText'
 import { useDomainSettings } from '@/core/config'
 import type { SearchParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { NotFound, PXPage, usePXTheme } from '@/kit'
+import { LoadFailed, NotFound, PXPage, usePXTheme } from '@/kit'
 
 import { ChoiceForm } from './ChoiceForm'
 import { useAdvancedSearch } from './useAdvancedSearch'
@@ -72,7 +72,11 @@ export function AdvancedSearch({ route }: AdvancedSearchProps) {
         ) : (
           <View style={styles.empty}>
             {form}
-            {hasCriteria && lastReply ? <NotFound text={translate('Aranan kriterlere uygun ürün bulunamadı')} /> : null}
+            {search.failed ? (
+              <LoadFailed testID="advanced-search-failed" onRetry={search.retry} />
+            ) : hasCriteria && lastReply ? (
+              <NotFound text={translate('Aranan kriterlere uygun ürün bulunamadı')} />
+            ) : null}
           </View>
         )}
       </PXPage>

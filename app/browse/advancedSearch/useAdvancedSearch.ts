@@ -1,59 +1,41 @@
 import { useCallback, useState } from 'react'
 
-import type { ProductRecord } from '@/browse/cards'
-import { useResponsive } from '@/browse/skeletons'
-import type { ViewType } from '@/browse/listHeader'
-import { buildAdvancedSearchListRequest, productsOf, useRequestSequence, type ProductListReply } from '@/browse/productList'
-import { searchReplyData } from '@/browse/search/searchReplyData'
+import { buildAdvancedSearchListRequest, useListLook, useProductList } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import { GetProductList } from '@/core/service'
-import { getData, StorageKeys } from '@/core/storage'
 import { PXAlerts } from '@/kit'
 
+import type { ChoiceEntry } from './types'
 import { useAdvancedSearchLists } from './useAdvancedSearchLists'
+
+type AdvancedQuery = {
+  text: string
+  mainCategory: ChoiceEntry | null
+  subCategory: ChoiceEntry | null
+  brand: ChoiceEntry | null
+}
+
+const NO_QUERY: AdvancedQuery = { text: '', mainCategory: null, subCategory: null, brand: null }
 
 /** The advanced search: text and choices, searched on demand, with the paged results of the latest request. */
 export function useAdvancedSearch() {
   const { GelismisAramaAlanlar, VarsayilanSiralama } = useDomainSettings()
-  const { numColumns } = useResponsive()
-  const begin = useRequestSequence()
+  // The advanced search follows the stored look whether or not the shop offers the toggle.
+  const look = useListLook('always')
   const lists = useAdvancedSearchLists(GelismisAramaAlanlar)
   const { mainCategory, subCategory, brand, clearChoices } = lists
   const [searchText, setSearchText] = useState('')
-  const [loading, setLoading] = useState(false)
-  const [viewType, setViewType] = useState<ViewType>('0')
-  const [columns, setColumns] = useState(2)
-  const [lastReply, setLastReply] = useState<ProductListReply | undefined>(undefined)
-  const [results, setResults] = useState<ProductRecord[]>([])
+  const load = useCallback(
+    (page: number, query: AdvancedQuery) =>
+      GetProductList(buildAdvancedSearchListRequest({ page, ...query, defaultSort: VarsayilanSiralama })),
+    [VarsayilanSiralama],
+  )
+  const list = useProductList<AdvancedQuery>(load, NO_QUERY)
+  const { getPage, reset } = list
 
   const getSearchResultProducts = useCallback(
-    async (page: number, text?: string) => {
-      const isLatest = begin()
-      // The advanced search follows the stored look whether or not the shop offers the toggle.
-      void getData(StorageKeys.KEY_VIEW_TYPE).then((stored) => {
-        if (isLatest() && (stored === '0' || stored === '1')) setViewType(stored)
-      })
-      void numColumns().then((count) => {
-        if (isLatest()) setColumns(count)
-      })
-      setLoading(true)
-      setResults([])
-      const request = buildAdvancedSearchListRequest({
-        page,
-        text: text ?? searchText,
-        mainCategory,
-        subCategory,
-        brand,
-        defaultSort: VarsayilanSiralama,
-      })
-      const reply = await GetProductList(request)
-      if (!isLatest()) return
-      const data = searchReplyData(reply)
-      setResults(productsOf(data))
-      setLastReply(data)
-      setLoading(false)
-    },
-    [begin, numColumns, searchText, mainCategory, subCategory, brand, VarsayilanSiralama],
+    (page: number, text?: string) => getPage(page, { text: text ?? searchText, mainCategory, subCategory, brand }),
+    [getPage, searchText, mainCategory, subCategory, brand],
   )
 
   const hasCriteria = searchText !== '' || mainCategory !== null || subCategory !== null || brand !== null
@@ -74,13 +56,10 @@ export function useAdvancedSearch() {
   )
 
   const onClearPressHandler = useCallback(() => {
-    begin()
-    setLoading(false)
-    setResults([])
+    reset()
     setSearchText('')
-    setLastReply(undefined)
     clearChoices()
-  }, [begin, clearChoices])
+  }, [reset, clearChoices])
 
   const onPagePressHandler = useCallback((page: number) => void getSearchResultProducts(page), [getSearchResultProducts])
 
@@ -88,11 +67,13 @@ export function useAdvancedSearch() {
     ...lists,
     searchText,
     setSearchText,
-    loading,
-    viewType,
-    columns,
-    lastReply,
-    results,
+    loading: list.loading,
+    failed: list.failed,
+    retry: list.retry,
+    viewType: look.viewType,
+    columns: look.columns,
+    lastReply: list.lastReply,
+    results: list.products,
     hasCriteria,
     onSearchPressHandler,
     searchNow,

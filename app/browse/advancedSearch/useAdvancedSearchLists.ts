@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useRequestSequence } from '@/browse/productList'
 import { AdvancedSearch, type ServiceId } from '@/core/service'
+import { translate } from '@/core/text'
+import { PXAlerts } from '@/kit'
 
 import { parseFieldTokens, type FieldToken } from './fieldTokens'
 import type { ChoiceEntry } from './types'
@@ -27,10 +30,19 @@ export function useAdvancedSearchLists(fieldsSetting: string | undefined) {
   const [brand, setBrand] = useState<ChoiceEntry | null>(null)
   const begin = useRequestSequence()
 
+  // Set when a list call of the opening failed: the screen asks again the next time it is opened.
+  const openingFailed = useRef(false)
+  const [openings, setOpenings] = useState(0)
+
+  /** Fetches one list; false when the call failed. */
   const fetchAdvancedSearchData = useCallback(
-    async (code: ServiceId, kind: ListKind, forSubCategory: boolean, isCurrent: () => boolean) => {
+    async (code: ServiceId, kind: ListKind, forSubCategory: boolean, isCurrent: () => boolean): Promise<boolean> => {
       const reply = await AdvancedSearch({ KODU: code, TIPI: kind })
-      if (!isCurrent() || reply?.Durum !== true || !reply.Data) return
+      if (!isCurrent()) return true
+      if (reply?.Durum !== true || !reply.Data) {
+        PXAlerts.toast({ type: 'error', message: reply?.HataMesaj || translate('Bir hata oluştu') })
+        return false
+      }
       const { Categories, Brands } = reply.Data
       if (code === 'all_brand') {
         setBrands(entriesOf(Brands))
@@ -41,21 +53,31 @@ export function useAdvancedSearchLists(fieldsSetting: string | undefined) {
         if (!forSubCategory) setSubCategories(entriesOf(Categories))
         setBrands(entriesOf(Brands))
       }
+      return true
     },
     [],
   )
 
   useEffect(() => {
     const isCurrent = begin()
+    openingFailed.current = false
     const handleAdvancedSearchDatas = async () => {
       for (const token of tokens) {
         if (!isCurrent()) return
-        if (token === 'Marka') await fetchAdvancedSearchData('all_brand', 'Kategori', false, isCurrent)
-        else if (token === '1') await fetchAdvancedSearchData(0, 'Kategori', false, isCurrent)
+        let fetched = true
+        if (token === 'Marka') fetched = await fetchAdvancedSearchData('all_brand', 'Kategori', false, isCurrent)
+        else if (token === '1') fetched = await fetchAdvancedSearchData(0, 'Kategori', false, isCurrent)
+        if (!fetched) openingFailed.current = true
       }
     }
     void handleAdvancedSearchDatas()
-  }, [tokens, fetchAdvancedSearchData, begin])
+  }, [tokens, fetchAdvancedSearchData, begin, openings])
+
+  useFocusEffect(
+    useCallback(() => {
+      if (openingFailed.current) setOpenings((count) => count + 1)
+    }, []),
+  )
 
   const onCategoryChange = useCallback(
     (entry: ChoiceEntry) => {

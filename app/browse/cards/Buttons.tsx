@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { useResponsive } from '@/browse/skeletons'
+import { useResponsive } from '@/browse/gridLayout'
 import { translate } from '@/core/text'
 import { useCartControls } from '@/cart'
 import { Icon, PXButton, PXText, usePXTheme } from '@/kit'

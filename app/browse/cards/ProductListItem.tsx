@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { useResponsive } from '@/browse/skeletons'
+import { useResponsive } from '@/browse/gridLayout'
 import { PXText, Theme, usePXTheme } from '@/kit'
 import { RemoteImage } from '@/platform/image'
 

@@ -171,11 +171,29 @@ describe('filter and sort from the list header', () => {
     shop.setScenario('failing', { operations: ['UrunListesi'], times: 1 })
     renderCategoryDetail({ catalogue, code: 11, shop })
     await settle()
-    expect(screen.getByText('Aranan kriterlere uygun ürün bulunamadı')).toBeTruthy()
+    expect(screen.getByTestId('category-products-failed')).toBeTruthy()
 
     act(() => screen.UNSAFE_getByType(ListHeader).props.onSortChange('A1'))
     await settle()
     expect(listRequests(shop).at(-1)).toMatchObject({ SAYFANO: 1, SIRALAMA: 'A1' })
+    expect(shownProductIds()).toHaveLength(14)
+  })
+
+  it.each([
+    { name: 'an HTTP error', mode: 'http500' as const },
+    { name: 'no reply at all', mode: 'noReply' as const },
+    { name: 'a refused request', mode: 'durumFalse' as const },
+  ])('shows the error view, not "none found", after $name, and the retry loads the list', async ({ mode }) => {
+    const shop = createShop()
+    shop.setScenario('failing', { operations: ['UrunListesi'], mode, times: 1 })
+    renderCategoryDetail({ catalogue, code: 11, shop })
+    await settle()
+    expect(screen.getByTestId('category-products-failed')).toBeTruthy()
+    expect(screen.queryByText('Aranan kriterlere uygun ürün bulunamadı')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('category-products-failed-retry'))
+    await settle()
+    expect(screen.queryByTestId('category-products-failed')).toBeNull()
     expect(shownProductIds()).toHaveLength(14)
   })
 

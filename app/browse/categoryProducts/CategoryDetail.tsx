@@ -7,17 +7,16 @@ import type { ProductRecord } from '@/browse/cards'
 import { ListSkeleton } from '@/browse/skeletons'
 import { ListHeader, useHeaderScroll } from '@/browse/listHeader'
 import { MarketCategoryNavbar } from '@/browse/marketNavbar'
-import { ProductGrid, ProductListEndlessFooter } from '@/browse/productList'
+import { ProductGrid, ProductListEndlessFooter, useListLook } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import type { CategoryDetailParams } from '@/core/routes'
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
-import { NotFound, Pagination, PXPage } from '@/kit'
+import { LoadFailed, NotFound, Pagination, PXPage } from '@/kit'
 
 import { categoryListTitle } from './categoryListTitle'
 import { CategoryShowcase, showcaseItems } from './CategoryShowcase'
 import { useCategoryProducts } from './useCategoryProducts'
-import { useListLook } from './useListLook'
 
 /** The route is the same in the home tab's stack and in the categories tab's stack. */
 type Props = { route: RouteProp<{ CategoryDetail: CategoryDetailParams }, 'CategoryDetail'> }
@@ -35,7 +34,7 @@ export function CategoryDetail({ route }: Props) {
   const isMarket = MarketTipiKullanim === true
   const hasCategoryBar = isMarket || UrunListeYeniGorunum !== true
   const flatList = useAppSelector((state) => state.AppReducer.categoriesSingleList)
-  const { viewType, columns, refreshLook, onViewTypeChange } = useListLook()
+  const { viewType, columns, onViewTypeChange } = useListLook('offered')
   const headerScroll = useHeaderScroll()
   const { reset: resetHeaderScroll } = headerScroll
   const listRef = useRef<FlashListRef<ProductRecord>>(null)
@@ -43,13 +42,12 @@ export function CategoryDetail({ route }: Props) {
 
   const onLoadStart = useCallback(
     (page: number) => {
-      void refreshLook()
       if (page > 1 && isEndless) return
       resetHeaderScroll()
       // A quick reply leaves the list mounted under the placeholder's fade; a replaced page still starts at its top.
       listRef.current?.scrollToOffset({ offset: 0, animated: false })
     },
-    [refreshLook, resetHeaderScroll, isEndless],
+    [resetHeaderScroll, isEndless],
   )
   const list = useCategoryProducts({ onLoadStart })
   const { onScrollOffset } = list
@@ -114,7 +112,11 @@ export function CategoryDetail({ route }: Props) {
               <ListSkeleton isMarket={isMarket} />
             </View>
           )}>
-          {list.products.length > 0 ? (
+          {list.failed ? (
+            <View style={[styles.screen, { paddingTop: topRoom }]}>
+              <LoadFailed testID="category-products-failed" onRetry={list.retry} />
+            </View>
+          ) : list.products.length > 0 ? (
             <ProductGrid
               testID="category-products-grid"
               listRef={listRef}

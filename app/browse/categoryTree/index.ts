@@ -1,6 +1,7 @@
 export { Breadcrumb } from './Breadcrumb'
 export type { BreadcrumbProps } from './Breadcrumb'
 export { CategoryList, CategoryList as Categories } from './CategoryList'
+export { generateCategoryHistory } from './generateCategoryHistory'
 export { ItemWithImage } from './ItemWithImage'
 export { ItemWithoutImage } from './ItemWithoutImage'
 export { ItemWithoutImageAlternative } from './ItemWithoutImageAlternative'

@@ -1,4 +1,4 @@
-import { generateCategoryHistory } from '@/browse/skeletons'
+import { generateCategoryHistory } from './generateCategoryHistory'
 import type { CategoryNode } from '@/core/store/types'
 
 import { sameCategoryCode } from './sameCategoryCode'

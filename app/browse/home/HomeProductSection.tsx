@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { useResponsive } from '@/browse/skeletons'
+import { useResponsive } from '@/browse/gridLayout'
 import { ProductListItem, type ProductRecord } from '@/browse/cards'
 import { useAppSelector } from '@/core/store'
 import type { HomeTabRecord } from '@/core/store/types'

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { useResponsive } from '@/browse/skeletons'
+import { useResponsive } from '@/browse/gridLayout'
 import { useRouteFollower } from '@/browse/routing'
 import { useAppSelector } from '@/core/store'
 import type { FeaturedCommentRecord } from '@/core/store/types'

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { useResponsive } from '@/browse/skeletons'
+import { useResponsive } from '@/browse/gridLayout'
 import { readShowcaseAction } from '@/browse/routing'
 import { useDomainSettings } from '@/core/config'
 import { useAppSelector } from '@/core/store'

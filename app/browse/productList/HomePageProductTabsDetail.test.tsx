@@ -6,6 +6,7 @@ import { Provider } from 'react-redux'
 import { startShop, stopShop } from '@/browse/cards/cardTestKit'
 import type { GeneralSettings } from '@/core/config'
 import type { MainStackParams } from '@/core/routes'
+import { GetProductList } from '@/core/service'
 import { loadStoreState } from '@/test/loadStoreState'
 import { renderWithProviders } from '@/test'
 
@@ -100,7 +101,7 @@ describe('paging', () => {
 describe('a load that fails', () => {
   it.each([
     {
-      name: 'no reply to a product list shows the empty state and the error toast',
+      name: 'no reply to a product list shows the error view and the error toast',
       data: undefined,
       operation: 'UrunListesi',
       mode: 'noReply' as const,
@@ -108,7 +109,7 @@ describe('a load that fails', () => {
       toast: 'Bir hata oluştu',
     },
     {
-      name: 'a refused special tab empties the list and shows the shop message',
+      name: 'a refused special tab shows the error view and the shop message',
       data: { BASLIK: 'Çok Satanlar', TIPI: 'CokSatanlar' },
       operation: 'OzelSekmeler',
       mode: 'durumFalse' as const,
@@ -119,10 +120,81 @@ describe('a load that fails', () => {
     startShop().setScenario('failing', { operations: [operation], mode, message })
     renderList(data ? { data } : { fromNotification: { DataKey: 'DiscountProducts', DataValue: 'true' } })
 
-    expect(await screen.findByText('Ürün bulunamadı', {}, { timeout: 3000 })).toBeTruthy()
-    expect(screen.getByText(toast)).toBeTruthy()
+    expect(await screen.findByTestId('home-tab-products-failed', {}, { timeout: 3000 })).toBeTruthy()
+    expect(screen.queryByText('Ürün bulunamadı')).toBeNull()
+    expect(screen.getByTestId('px-toast')).toHaveTextContent(toast)
+  })
+
+  it('loads the list again from the retry once the shop answers', async () => {
+    const shop = startShop()
+    shop.setScenario('failing', { operations: ['UrunListesi'], mode: 'http500', times: 1 })
+    renderList({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } })
+    fireEvent.press(await screen.findByTestId('home-tab-products-failed-retry', {}, { timeout: 3000 }))
+
+    await shownGrid()
+    expect(shop.callsTo('UrunListesi').map((call) => call.envelope?.SAYFANO)).toEqual([1, 1])
   })
 })
+
+describe('new parameters over the open list', () => {
+  it('asks for page 1 of the new list and shows its own title and products', async () => {
+    const shop = startShop()
+    const { navigation } = renderList({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } })
+    await shownGrid()
+    fireEvent.press(screen.getByTestId('pagination-page-2'))
+    await waitFor(() => expect(screen.getByTestId('pagination-range')).toHaveTextContent(/17-32/), { timeout: 3000 })
+    expect(headerTitle()).toBe('Yeni Ürünler')
+    const pageTwoCards = shownCards()
+
+    act(() => navigation.setParams({ fromNotification: { DataKey: 'BrandCode', DataValue: 'papirus' } } as never))
+
+    await waitFor(() => expect(headerTitle()).toBe('Ürün Listesi'))
+    await waitFor(() => expect(shop.callsTo('UrunListesi').at(-1)?.envelope).toMatchObject({ MARKAKODU_KODU: 'papirus', SAYFANO: 1 }))
+    await waitFor(() => expect(shownCards()).not.toEqual(pageTwoCards), { timeout: 3000 })
+    const brand = await GetProductList({ MARKAKODU_KODU: 'papirus', SAYFANO: 1, GOSTERIM_ADEDI: 16 })
+    const brandCards = (brand?.Data?.URUN ?? []).map((product) => `product-card-${String(product.URUN_ID)}`)
+    expect(shownCards().sort()).toEqual(brandCards.sort())
+  })
+
+  it('asks nothing new when the same parameters come again in a new object', async () => {
+    const shop = startShop()
+    const { navigation } = renderList({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } })
+    await shownGrid()
+    const asked = shop.callsTo('UrunListesi').length
+
+    act(() => navigation.setParams({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } } as never))
+    await shownGrid()
+
+    expect(shop.callsTo('UrunListesi')).toHaveLength(asked)
+  })
+})
+
+describe('a page already under way', () => {
+  it('is not asked for again by a second press', async () => {
+    const shop = startShop()
+    renderList({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } })
+    await shownGrid()
+    shop.setScenario('latency', { ms: 300, operations: ['UrunListesi'] })
+    const before = shop.callsTo('UrunListesi').length
+
+    fireEvent.press(screen.getByTestId('pagination-page-2'))
+    fireEvent.press(screen.getByTestId('pagination-page-2'))
+    await waitFor(() => expect(screen.getByTestId('pagination-range')).toHaveTextContent(/17-32/), { timeout: 3000 })
+
+    expect(shop.callsTo('UrunListesi').slice(before).map((call) => call.envelope?.SAYFANO)).toEqual([2])
+  })
+})
+
+function shownCards(): string[] {
+  return screen.getAllByTestId(/^product-card-\d+$/).map((node) => node.props.testID as string)
+}
+
+function headerTitle(): string | undefined {
+  const config = screen.UNSAFE_root.findAll(
+    (node) => node.type === ('RNSScreenStackHeaderConfig' as never) && typeof node.props.title === 'string',
+  )[0]
+  return config?.props.title as string | undefined
+}
 
 describe('replies that come back out of order', () => {
   it('keeps the page of the latest request', async () => {
@@ -136,12 +208,14 @@ describe('replies that come back out of order', () => {
     const store = loadStoreState({ AppReducer: {} })
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
     const { result } = renderHook(() => useHomeTabProducts({ fromNotification: { DataKey: 'NewProducts', DataValue: 'false' } }), { wrapper })
+    await waitFor(() => expect(result.current.currentPage).toBe(1))
+    await waitFor(() => expect(result.current.loading).toBe(false))
 
     await act(async () => {
       await Promise.all([result.current.getPage(2), result.current.getPage(3)])
     })
 
-    expect(shop.callsTo('UrunListesi').map((call) => call.envelope?.SAYFANO)).toEqual([3, 2])
+    expect(shop.callsTo('UrunListesi').map((call) => call.envelope?.SAYFANO)).toEqual([1, 3, 2])
     expect(result.current.currentPage).toBe(3)
     expect(result.current.lastReply?.GECERLI_SAYFA).toBe(3)
   })

@@ -1,10 +1,7 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 
-import type { ProductRecord } from '@/browse/cards'
 import { useDomainSettings } from '@/core/config'
 import { GetProductList, GetSpecificTabs, type ServiceReply } from '@/core/service'
-import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
 
 import {
   buildNewProductsRequest,
@@ -13,9 +10,8 @@ import {
   PageSizes,
   withPaging,
 } from './productListRequests'
-import { productsOf } from './productsOf'
 import type { HomeTabRecord, ListNotification, ProductListReply, ProductListRequest } from './types'
-import { useRequestSequence } from './useRequestSequence'
+import { useProductList } from './useProductList'
 
 export type HomeTabSource =
   | { kind: 'productList'; request: ProductListRequest }
@@ -27,7 +23,7 @@ export type HomeTabListParams = {
   fromNotification?: ListNotification
 }
 
-/** Where the home tab list takes its pages from, decided once when the screen opens. */
+/** Where the home tab list takes its pages from, decided anew whenever its parameters change. */
 export function homeTabSource(
   { data, fromSlider, fromNotification }: HomeTabListParams,
   defaultSort: ProductListRequest['SIRALAMA'],
@@ -38,53 +34,46 @@ export function homeTabSource(
   return { kind: 'specialTab', tab: (data ?? {}) as HomeTabRecord }
 }
 
+type HomeTabQuery = { source: HomeTabSource }
+
 /**
- * The pages of the home tab list. The page bar moves only when the asked
- * page has arrived, a later load wins over an earlier one still under way,
- * and a failed load says so in a toast instead of passing for an empty list.
+ * The pages of the home tab list. The list follows its parameters: new ones
+ * (a push or link over the open list) start a new list at page 1. The page
+ * bar moves only when the asked page has arrived, a later load wins over an
+ * earlier one still under way, and a failed load says so in a toast and, for
+ * a first page, the error view, instead of passing for an empty list.
  */
 export function useHomeTabProducts(params: HomeTabListParams, onPageStart?: () => void) {
   const { MarketTipiKullanim, VarsayilanSiralama } = useDomainSettings()
   const isMarket = MarketTipiKullanim === true
-  const [source] = useState(() => homeTabSource(params, VarsayilanSiralama))
-  const begin = useRequestSequence()
-  const [loading, setLoading] = useState(true)
-  const [products, setProducts] = useState<ProductRecord[]>([])
-  const [currentPage, setCurrentPage] = useState(1)
-  const [lastReply, setLastReply] = useState<ProductListReply | undefined>(undefined)
+  // Parameters that read the same are the same list, whichever object carries them.
+  const paramsKey = JSON.stringify(params)
+  const source = useMemo(
+    () => homeTabSource(JSON.parse(paramsKey) as HomeTabListParams, VarsayilanSiralama),
+    [paramsKey, VarsayilanSiralama],
+  )
   const pageSize = source.kind === 'specialTab' ? PageSizes.specialTab : PageSizes.homeTab(isMarket)
 
-  const getPage = useCallback(
-    async (page: number) => {
-      const isLatest = begin()
-      setLoading(true)
-      if (source.kind === 'productList') onPageStart?.()
-      const reply: ServiceReply<ProductListReply> | undefined =
-        source.kind === 'productList'
-          ? await GetProductList(withPaging(source.request, page, pageSize))
-          : await GetSpecificTabs(buildSpecialTabRequest(source.tab, page))
-      if (!isLatest()) return
-      if (reply?.Durum === true) {
-        setProducts(productsOf(reply.Data))
-        setLastReply(reply.Data ?? {})
-        setCurrentPage(page)
-      } else {
-        // A special tab empties on any failure; a product list keeps its page unless nothing came back at all.
-        if (!reply || source.kind === 'specialTab') setProducts([])
-        PXAlerts.toast({ type: 'error', message: reply?.HataMesaj || translate('Bir hata oluştu') })
-      }
-      setLoading(false)
-    },
-    [begin, source, pageSize, onPageStart],
+  const load = useCallback(
+    (page: number, { source: asked }: HomeTabQuery): Promise<ServiceReply<ProductListReply> | undefined> =>
+      asked.kind === 'productList'
+        ? GetProductList(withPaging(asked.request, page, pageSize))
+        : GetSpecificTabs(buildSpecialTabRequest(asked.tab, page)),
+    [pageSize],
   )
+  const onLoadStart = useCallback(() => {
+    if (source.kind === 'productList') onPageStart?.()
+  }, [source.kind, onPageStart])
+  const list = useProductList<HomeTabQuery>(load, { source }, { toastsFailure: true, onLoadStart })
+  const { getPage } = list
+
+  useEffect(() => {
+    void getPage(1, { source })
+  }, [source, getPage])
 
   return {
-    loading,
-    products,
-    currentPage,
-    lastReply,
+    ...list,
     pageSize,
     isSpecialTab: source.kind === 'specialTab',
-    getPage,
   }
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { generateCategoryHistory } from '@/browse/skeletons'
+import { generateCategoryHistory } from '@/browse/categoryTree'
 import { CATEGORIES_HISTORY, SELECTED_CATEGORIES, SUB_CATEGORIES } from '@/core/store'
 import type { CategoryNode, ShowcaseItem } from '@/core/store/types'
 

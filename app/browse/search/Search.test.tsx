@@ -71,18 +71,31 @@ describe('typing a search', () => {
     expect(listRequests(shop).map((request) => request.ARAMA_METIN)).toEqual([' '])
   })
 
-  it.each([
-    ['a text nothing matches', undefined],
-    ['a refused reply', 'durumFalse' as const],
-    ['no reply at all', 'noReply' as const],
-  ])('shows the empty state without a toast for %s', async (_name, mode) => {
-    const shop = createShop()
-    if (mode) shop.setScenario('failing', { operations: ['UrunListesi'], mode })
-    renderSearch({ settings, shop })
+  it('shows the empty state without a toast for a text nothing matches', async () => {
+    renderSearch({ settings })
     await search('zzzz')
     expect(screen.getByText('Aranan kriterlere uygun ürün bulunamadı')).toBeTruthy()
     expect(screen.queryByTestId('list-header')).toBeNull()
     expect(screen.queryByTestId('px-toast')).toBeNull()
+  })
+
+  it.each([
+    ['a refused reply', 'durumFalse' as const],
+    ['no reply at all', 'noReply' as const],
+    ['an HTTP error', 'http500' as const],
+  ])('shows the error view, not "none found", for %s, and its retry searches again', async (_name, mode) => {
+    const shop = createShop()
+    shop.setScenario('failing', { operations: ['UrunListesi'], mode, times: 1 })
+    renderSearch({ settings, shop })
+    await search('kalem')
+    expect(screen.getByTestId('search-failed')).toBeTruthy()
+    expect(screen.queryByText('Aranan kriterlere uygun ürün bulunamadı')).toBeNull()
+    expect(screen.queryByTestId('list-header')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('search-failed-retry'))
+    await settle()
+    expect(listRequests(shop).map((request) => request.ARAMA_METIN)).toEqual(['kalem', 'kalem'])
+    expect(screen.getByTestId('search-results')).toBeTruthy()
   })
 
   it('never lets a slow reply for an earlier text replace the results of a later one', async () => {

@@ -8,7 +8,7 @@ import { PageSizes, ProductGrid } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import type { SearchParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { NotFound, usePXTheme } from '@/kit'
+import { LoadFailed, NotFound, usePXTheme } from '@/kit'
 
 import { SearchInput } from './SearchInput'
 import { SearchPagination } from './SearchPagination'
@@ -38,6 +38,8 @@ function PlainSearch({ route }: SearchProps) {
   const {
     searchText,
     loading,
+    failed,
+    retry,
     lastReply,
     results,
     viewType,
@@ -88,7 +90,11 @@ function PlainSearch({ route }: SearchProps) {
             />
           ) : null}
           {loading ? (
-            <View style={styles.placeholder}><ListSkeleton isMarket={isMarket} /></View>
+            <View style={styles.placeholder}>
+              <ListSkeleton isMarket={isMarket} />
+            </View>
+          ) : failed ? (
+            <LoadFailed testID="search-failed" onRetry={retry} />
           ) : results.length > 0 ? (
             <ProductGrid
               testID="search-results"

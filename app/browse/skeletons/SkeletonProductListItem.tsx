@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useResponsive } from '@/browse/gridLayout'
 import { usePXTheme } from '@/kit/theme'
 
 import { Shimmer } from './Shimmer'
 import { ShimmerBlock } from './ShimmerBlock'
-import { useResponsive } from './useResponsive'
 
 export type SkeletonProductListItemProps = {
   /** How many placeholder cards to draw. */

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native'
 
+import { getWidthForSizeMarket } from '@/browse/gridLayout'
 import { useAppSelector } from '@/core/store'
 
-import { getWidthForSizeMarket } from './gridMetrics'
 import { Shimmer } from './Shimmer'
 import { ShimmerBlock } from './ShimmerBlock'
 

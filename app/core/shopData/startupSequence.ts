@@ -1,39 +1,28 @@
 import { Platform } from 'react-native'
 
-import { colorsFromSettings, isVossel } from '@/core/config'
-import type { GeneralSettings, Tema } from '@/core/config/types'
 import { initCargoTimer } from '@/core/cargo'
+import { isVossel } from '@/core/config'
+import type { GeneralSettings } from '@/core/config/types'
+import { isRecord, parseJsonRecord } from '@/core/json'
 import { GetCart, GetCategories, GetGeneralSettings, GetHomeData, Login } from '@/core/service'
-import type { SettingsRequest } from '@/core/service'
 import { getData, KEY_PLAYERID, setData, StorageKeys } from '@/core/storage'
-import type { AppPreferences } from '@/core/storage'
 import {
   ALL_CATEGORIES,
-  APP_SET_CURRENCY,
-  APP_SET_LANGUAGE,
   type AppStore,
   CATEGORIES,
   CATEGORIES_FILTER_DATA,
   CATEGORIES_SINGLE_LIST,
-  CHANGE_COLOR,
-  GENERAL_SETTINGS,
   SET_HOME_DATA,
   SET_ONESIGNAL_USERID,
-  SET_THEME,
   STORE_DATA,
   USER_SET_DATA,
 } from '@/core/store'
 import type { CategoryNode, UserRecord } from '@/core/store/types'
-import { getVersion } from '@/platform/device'
 import { getPushPlayerId, initializePush } from '@/platform/push'
 import { hideSplash } from '@/platform/splash'
-import { isRecord, parseJsonRecord } from '@/core/json'
 
+import { applyShopSettings, startSettingsRequest } from './applyShopSettings'
 import { flattenCategories } from './flattenCategories'
-import { type LanguageCurrency, settleLanguageCurrency } from './settleLanguageCurrency'
-
-/** The API version the settings request names, a text. */
-export const API_VERSION = '102'
 
 /** Where one run of the start-up sequence ended. */
 export type StartupOutcome =
@@ -45,9 +34,9 @@ export type StartupOutcome =
 export interface StartupSteps {
   /** The store the sequence fills. */
   target: AppStore
-  /** Told at step 9 whether the shop is in market mode, so the placeholder can switch looks. */
+  /** Told once the settings are in whether the shop is in market mode, so the placeholder can switch looks. */
   onMarket: (isMarket: boolean) => void
-  /** False once the start-up screen has gone; the sequence then stops between steps. */
+  /** False once the start-up screen has gone; the sequence then stops where it stands. */
   isCurrent: () => boolean
 }
 
@@ -59,15 +48,7 @@ function asRecord<T extends object>(value: unknown): T | undefined {
   return isRecord<T>(value) ? value : undefined
 }
 
-/** Sets a language and currency pair in the store and remembers it under "@APP". */
-export async function setLangCurrency(target: AppStore, pair: LanguageCurrency): Promise<void> {
-  target.dispatch(APP_SET_LANGUAGE(pair.language))
-  target.dispatch(APP_SET_CURRENCY(pair.currency))
-  const preferences: AppPreferences = { LANGUAGE: pair.language, CURRENCY: pair.currency }
-  await setData(StorageKeys.KEY_APP, JSON.stringify(preferences))
-}
-
-/** Step 3: signs the remembered member in again; counts only a reply that reports success. */
+/** Signs the remembered member in again; counts only a reply that reports success. */
 async function renewRememberedSignIn(target: AppStore, remembered: UserRecord): Promise<void> {
   const playerId = (await getData(KEY_PLAYERID)) ?? ''
   const reply = await Login({
@@ -81,8 +62,7 @@ async function renewRememberedSignIn(target: AppStore, remembered: UserRecord): 
   await setData(StorageKeys.KEY_USER, JSON.stringify(user))
 }
 
-/** Step 5: registers for push notices and keeps the player id. */
-/** Step 5: registers the shop's push app id and keeps the device's player id, when the shop uses push. */
+/** Registers the shop's push app id and keeps the device's player id, when the shop uses push. */
 export async function registerPush(target: AppStore, settings: GeneralSettings): Promise<void> {
   if (settings.PushBildirimAktif !== true || !isFilled(settings.OnesignalAppID)) return
   initializePush(settings.OnesignalAppID)
@@ -92,13 +72,7 @@ export async function registerPush(target: AppStore, settings: GeneralSettings):
   void setData(KEY_PLAYERID, playerId)
 }
 
-/** Step 8: the layout looks, when the settings' `Tema` text parses to a record. */
-export function applyTheme(target: AppStore, settings: GeneralSettings): void {
-  const tema = parseJsonRecord<Tema>(settings.Tema)
-  if (tema) target.dispatch(SET_THEME(tema))
-}
-
-/** Steps 11 and 12: the category tree and the home data; true only when both loads succeeded. */
+/** The category tree and the home data; true only when both loads succeeded. */
 export async function getHomepageInfo(target: AppStore): Promise<boolean> {
   const categories = await GetCategories()
   const hasCategories = categories?.Durum === true
@@ -117,7 +91,7 @@ export async function getHomepageInfo(target: AppStore): Promise<boolean> {
   return hasCategories && hasHome
 }
 
-/** Step 14: the cart, then the route to leave for. */
+/** The cart, then the route to leave for. */
 export async function getCart(target: AppStore, opensAccountStack: boolean): Promise<StartupOutcome> {
   const cart = await GetCart()
   if (cart?.Durum !== true) return { kind: 'failure' }
@@ -131,31 +105,22 @@ function storeLinkFor(reply: { MagazaLinkIOS?: string; MagazaLinkAndroid?: strin
   return ''
 }
 
-/** The whole start-up sequence, each step awaited before the next. */
+/**
+ * The whole start-up sequence, each step awaited before the next: the stored
+ * language and currency, the remembered member, the settings (update gate,
+ * maintenance), push, the shipping countdown, the shop's settings applied,
+ * the category tree and home data, the cart.
+ */
 export async function getSettings({ target, onMarket, isCurrent }: StartupSteps): Promise<StartupOutcome | undefined> {
-  // 1. Stored language and currency.
-  const keys: SettingsRequest = {}
-  const storedApp = parseJsonRecord<AppPreferences>(await getData(StorageKeys.KEY_APP))
-  if (isFilled(storedApp?.LANGUAGE)) {
-    target.dispatch(APP_SET_LANGUAGE(storedApp.LANGUAGE))
-    keys.DIL = storedApp.LANGUAGE
-  }
-  if (isFilled(storedApp?.CURRENCY)) {
-    target.dispatch(APP_SET_CURRENCY(storedApp.CURRENCY))
-    keys.PARA_BIRIMI = storedApp.CURRENCY
-  }
+  // The stored language and currency, and what the server needs to know about this app.
+  const { stored: storedApp, keys } = await startSettingsRequest(target, { app: true, api: true })
 
-  // 2. What the server needs to know about this app.
-  keys.APP_VERSIYON = getVersion()
-  keys.APP_OS = Platform.OS
-  keys.API_VERSIYON = API_VERSION
-
-  // 3. The remembered member.
+  // The remembered member signs in before the settings, which then answer for them.
   const remembered = parseJsonRecord<UserRecord>(await getData(StorageKeys.KEY_USER))
   if (remembered) await renewRememberedSignIn(target, remembered)
   if (!isCurrent()) return undefined
 
-  // 4. Settings, with the update gate tested before `Durum`.
+  // The update gate is tested before `Durum`: a failed settings reply can still ask for an update.
   const reply = await GetGeneralSettings(keys)
   if (!isCurrent()) return undefined
   if (!reply) return { kind: 'failure' }
@@ -170,27 +135,17 @@ export async function getSettings({ target, onMarket, isCurrent }: StartupSteps)
   const settings: GeneralSettings = data ?? {}
   if (settings.SiteBakimaAlindi === true || settings.MobilBakimaAlindi === true) return { kind: 'maintenance' }
 
-  // 5. and 6. Push notices and the shipping countdown.
   await registerPush(target, settings)
   initCargoTimer(settings.KargoSayac, target)
 
-  // 7. Language and currency against what the shop offers.
-  const { appLanguage, appCurrency } = target.getState().AppReducer
-  const pair = settleLanguageCurrency(storedApp, settings, { language: appLanguage, currency: appCurrency })
-  if (pair) await setLangCurrency(target, pair)
-
-  // 8. to 10. Looks, settings and colours.
-  applyTheme(target, settings)
+  await applyShopSettings(target, settings, storedApp, { language: true, looks: true })
   onMarket(settings.MarketTipiKullanim === true)
-  target.dispatch(GENERAL_SETTINGS(settings))
-  target.dispatch(CHANGE_COLOR(colorsFromSettings(settings, target.getState().AppReducer.colors)))
   if (!isCurrent()) return undefined
 
-  // 11. to 13. Categories and home data.
   const hasHomepage = await getHomepageInfo(target)
   if (!isCurrent()) return undefined
   if (!hasHomepage) return { kind: 'failure' }
 
-  // 14. The cart, then the tabs, or the dealer sign-in for a shop that opens with it.
+  // The tabs, or the dealer sign-in for a shop that opens with it.
   return getCart(target, settings.BayiGirisEkraniIleAcilsin === true && !remembered)
 }

@@ -11,6 +11,7 @@ import type {
   StoreData,
   Tema,
   UserRecord,
+  ViewType,
 } from './types'
 
 // Action types are the plain upper-snake texts other code (and the developer
@@ -32,6 +33,7 @@ export const APP_SET_DEVMODE = createAction<string>('APP_SET_DEVMODE')
 export const SET_THEME = createAction<Partial<Tema>>('SET_THEME')
 export const SET_CARGO_TIMER = createAction<Partial<CargoTimer>>('SET_CARGO_TIMER')
 export const SET_APP_FONTSIZE = createAction<AppFontSize>('SET_APP_FONTSIZE')
+export const SET_VIEW_TYPE = createAction<ViewType>('SET_VIEW_TYPE')
 export const RESET_APPREDUCER = createAction('RESET_APPREDUCER')
 
 export const USER_SET_DATA = createAction<UserRecord | null | undefined>('USER_SET_DATA')

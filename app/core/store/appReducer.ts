@@ -17,6 +17,7 @@ import {
   SET_CARGO_TIMER,
   SET_HOME_DATA,
   SET_THEME,
+  SET_VIEW_TYPE,
   STORE_DATA,
   SUB_CATEGORIES,
 } from './actions'
@@ -79,6 +80,9 @@ const handled = createReducer<AppReducerState>(defaultAppState, (builder) => {
     })
     .addCase(SET_APP_FONTSIZE, (state, { payload }) => {
       state.appFontSize = payload
+    })
+    .addCase(SET_VIEW_TYPE, (state, { payload }) => {
+      state.viewType = payload
     })
     .addCase(RESET_APPREDUCER, () => defaultAppState())
 })

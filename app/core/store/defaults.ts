@@ -36,6 +36,7 @@ export function defaultAppState(): AppReducerState {
     cargoTimer: { isActive: false, remaining: 0, timer: 0 },
     categoriesData: {},
     categoriesHistory: [],
+    viewType: null,
   }
 }
 

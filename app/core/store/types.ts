@@ -119,6 +119,9 @@ export interface CargoTimer {
   timer: number
 }
 
+/** A product list's look: "0" grid, "1" one card per row. */
+export type ViewType = '0' | '1'
+
 export interface AppReducerState {
   appFontSize: AppFontSize
   appLanguage: string
@@ -138,6 +141,8 @@ export interface AppReducerState {
   cargoTimer: CargoTimer
   categoriesData: CategoriesData
   categoriesHistory: unknown[]
+  /** The product lists' look, "0" grid or "1" one card per row; nothing until the stored "VIEW_TYPE" is read. */
+  viewType: ViewType | null
 }
 
 export interface UserReducerState {

@@ -1,39 +1,12 @@
-import { Platform } from 'react-native'
-
-import { colorsFromSettings } from '@/core/config'
 import { GetCart, GetGeneralSettings, GetHomeData } from '@/core/service'
-import { getData, StorageKeys, type AppPreferences } from '@/core/storage'
-import {
-  APP_SET_CURRENCY,
-  APP_SET_LANGUAGE,
-  CHANGE_COLOR,
-  GENERAL_SETTINGS,
-  SET_HOME_DATA,
-  STORE_DATA,
-  type AppStore,
-} from '@/core/store'
-import { getVersion } from '@/platform/device'
-import { parseJsonRecord } from '@/core/json'
-
-async function readPreferences(): Promise<AppPreferences> {
-  return parseJsonRecord<AppPreferences>(await getData(StorageKeys.KEY_APP)) ?? {}
-}
+import { applyShopSettings, startSettingsRequest } from '@/core/shopData'
+import { SET_HOME_DATA, STORE_DATA, type AppStore } from '@/core/store'
 
 async function reloadSettings(store: AppStore): Promise<void> {
-  const { LANGUAGE, CURRENCY } = await readPreferences()
-  const keys: Record<string, string> = {}
-  if (typeof LANGUAGE === 'string' && LANGUAGE !== '') {
-    store.dispatch(APP_SET_LANGUAGE(LANGUAGE))
-    keys.DIL = LANGUAGE
-  }
-  if (typeof CURRENCY === 'string' && CURRENCY !== '') {
-    store.dispatch(APP_SET_CURRENCY(CURRENCY))
-    keys.PARA_BIRIMI = CURRENCY
-  }
-  const reply = await GetGeneralSettings({ ...keys, APP_VERSIYON: getVersion(), APP_OS: Platform.OS })
+  const { stored, keys } = await startSettingsRequest(store, { app: true })
+  const reply = await GetGeneralSettings(keys)
   if (reply?.Durum !== true) return
-  store.dispatch(GENERAL_SETTINGS(reply.Data))
-  store.dispatch(CHANGE_COLOR(colorsFromSettings(reply.Data, store.getState().AppReducer.colors)))
+  await applyShopSettings(store, reply.Data ?? {}, stored)
 }
 
 async function reloadHomeData(store: AppStore): Promise<void> {

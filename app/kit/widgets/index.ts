@@ -1,5 +1,7 @@
 export { ListItem } from './ListItem'
 export type { ListItemProps } from './ListItem'
+export { LoadFailed } from './LoadFailed'
+export type { LoadFailedProps } from './LoadFailed'
 export { NotFound } from './NotFound'
 export type { NotFoundProps } from './NotFound'
 export { Pagination } from './Pagination'

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
 import type { GeneralSettings } from '@/core/config'
-import { setData, StorageKeys } from '@/core/storage'
-import { makeStore } from '@/core/store'
+import { getData, setData, StorageKeys } from '@/core/storage'
+import { makeStore, saveViewType } from '@/core/store'
 
 import { useResponsive } from './useResponsive'
 
@@ -19,7 +19,7 @@ function renderResponsive(windowWidth: number, generalSettings: GeneralSettings)
   mockWindow.width = windowWidth
   const store = makeStore({ AppReducer: { generalSettings } })
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
-  return renderHook(() => useResponsive(), { wrapper })
+  return { ...renderHook(() => useResponsive(), { wrapper }), store }
 }
 
 describe('useResponsive', () => {
@@ -35,12 +35,12 @@ describe('useResponsive', () => {
     await expect(result.current.numColumns()).resolves.toBe(3)
   })
 
-  it('reads the stored list look afresh on every call', async () => {
-    const { result } = renderResponsive(390, { UrunListeYeniGorunum: true })
-    await expect(result.current.numColumns()).resolves.toBe(2)
+  it('reads the stored list look once, then follows the look the store holds', async () => {
     await setData(StorageKeys.KEY_VIEW_TYPE, '1')
+    const { result, store } = renderResponsive(390, { UrunListeYeniGorunum: true })
     await expect(result.current.numColumns()).resolves.toBe(1)
-    await setData(StorageKeys.KEY_VIEW_TYPE, '0')
+    await saveViewType(store, '0')
     await expect(result.current.numColumns()).resolves.toBe(2)
+    expect(await getData(StorageKeys.KEY_VIEW_TYPE)).toBe('0')
   })
 })
