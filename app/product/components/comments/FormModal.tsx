@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { usePXTheme } from '@/kit'
@@ -12,7 +12,7 @@ type Props = { visible: boolean; onRequestClose: () => void; children: ReactNode
 export function FormModal({ visible, onRequestClose, children, testID }: Props) {
   const theme = usePXTheme()
   const { width } = useWindowDimensions()
-  const enter = useRef(new Animated.Value(0)).current
+  const [enter] = useState(() => new Animated.Value(0))
 
   useEffect(() => {
     if (!visible) return

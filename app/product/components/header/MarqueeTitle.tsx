@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
 
 const GAP = 50
@@ -12,7 +12,7 @@ type Props = { text: string; style?: StyleProp<TextStyle>; testID?: string }
 export function MarqueeTitle({ text, style, testID }: Props) {
   const [boxWidth, setBoxWidth] = useState(0)
   const [textWidth, setTextWidth] = useState(0)
-  const shift = useRef(new Animated.Value(0)).current
+  const [shift] = useState(() => new Animated.Value(0))
   const overflows = boxWidth > 0 && textWidth > boxWidth
 
   useEffect(() => {
