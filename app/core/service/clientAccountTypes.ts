@@ -11,9 +11,10 @@ export interface BankListReply extends OpenRecord {
 }
 
 export interface ClientPaymentPageRequest {
-  TURU?: string
-  SIRALAMA?: string
-  TIPI?: string
+  /** The `Value`s of the page's filter choices, which the shop sends as texts or numbers. */
+  TURU?: string | number
+  SIRALAMA?: string | number
+  TIPI?: string | number
   /** "DD.MM.YYYY HH:mm:ss" or "". */
   TARIH1?: string
   TARIH2?: string

@@ -1,0 +1,2 @@
+export { ClientOperations } from './screens/ClientOperations'
+export { Payments } from './screens/Payments'

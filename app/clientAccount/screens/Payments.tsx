@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useMemo } from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import type { AccountStackParams } from '@/core/routes'
+import { translate } from '@/core/text'
+import { usePXTheme } from '@/kit/theme'
+import { NotFound, Pagination } from '@/kit/widgets'
+
+import { DataTable } from '../components/DataTable'
+import { useHeaderTitle } from '../hooks/useHeaderTitle'
+import { PAYMENTS_PER_PAGE, usePaymentsList } from '../hooks/usePaymentsList'
+import { LINK_MARK } from '../rules/cellMarkers'
+import type { DataTableRow, PaymentRecord } from '../types'
+
+type Props = NativeStackScreenProps<AccountStackParams, 'Payments'>
+
+/** The member's online payments, 15 a page, each with its receipt. */
+export function Payments({ route }: Props) {
+  useHeaderTitle(translate('Ödemelerim'))
+  const theme = usePXTheme()
+  const { record, rows, currentPage, isPageLoading, goToPage, openReceipt } = usePaymentsList(route.params?.paymentSuccess === true)
+  const columns = useMemo(
+    () => [
+      translate('SİPARİŞ NO'),
+      translate('BANKA'),
+      translate('ÖDEME TUTARI'),
+      translate('AÇIKLAMA'),
+      translate('TARİH'),
+      translate('TAKSİT'),
+      translate('DETAY'),
+    ],
+    [],
+  )
+  const tableRows = useMemo<DataTableRow<PaymentRecord>[]>(
+    () => rows.map((row) => ({ cells: [row.SiparisNo, row.Banka, row.Tutar, row.Aciklama, row.tarih, row.Taksit, LINK_MARK], data: row })),
+    [rows],
+  )
+
+  if (!record) {
+    return (
+      <View style={styles.center} testID="payments-loading">
+        <ActivityIndicator size="small" color={theme.colors.primary} />
+      </View>
+    )
+  }
+  if (Array.isArray(record.Liste) && record.Liste.length === 0) {
+    return <NotFound center text={translate('Ödeme Bulunamadı')} />
+  }
+  const pageCount = typeof record.ToplamSayfa === 'number' ? record.ToplamSayfa : 0
+
+  return (
+    <View style={styles.screen} testID="payments">
+      <View style={pageCount > 1 ? styles.partHeight : styles.fullHeight}>
+        <DataTable columns={columns} data={tableRows} maxHeight="100%" onLinkPress={openReceipt} testID="payments-table" />
+      </View>
+      <Pagination
+        currentPage={currentPage}
+        totalPage={pageCount}
+        listedProductCount={PAYMENTS_PER_PAGE}
+        totalProduct={typeof record.GosterimAdedi === 'number' ? record.GosterimAdedi : 0}
+        onPress={goToPage}
+      />
+      {isPageLoading ? (
+        <View style={styles.overlay} testID="payments-page-loading">
+          <ActivityIndicator size="small" color={theme.colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fullHeight: { maxHeight: '100%' },
+  partHeight: { maxHeight: '80%' },
+  overlay: {
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+})
