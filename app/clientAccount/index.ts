@@ -1,2 +1,3 @@
+export { BankTransferNotification } from './screens/BankTransferNotification'
 export { ClientOperations } from './screens/ClientOperations'
 export { Payments } from './screens/Payments'
