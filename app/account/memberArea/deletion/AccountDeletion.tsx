@@ -20,7 +20,8 @@ export function AccountDeletion() {
         keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.icon}>
-            <Icon family="AntDesign" name="deleteuser" size={120} color="#e8e8e8" />
+            {/* The icon font names the "delete user" glyph "user-delete". */}
+            <Icon family="AntDesign" name="user-delete" size={120} color="#e8e8e8" />
           </View>
           <PXCard>
             {/* Shown as written in every language. */}

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import { SkeletonBankTransfer } from '@/browse'
@@ -19,7 +20,17 @@ const readLists = (data: unknown) => listOf<ShoppingListRecord>(data)
 export function ShoppingList() {
   useAccountTitle(translate('Alışveriş Listem'))
   const { value: lists, loading, failed, reload, setLoading } = useMemberList(GetUserShoppingList, readLists)
-  const { onTransferToCartPressHandler, onDeleteListPressHandler } = useShoppingListActions({ setLoading, reload })
+  // Every load rebuilds the cards, so no sheet is open when the lists show again,
+  // even when a reply came too quickly for the placeholder to show.
+  const [generation, setGeneration] = useState(0)
+  const showLoading = useCallback(
+    (isLoading: boolean) => {
+      if (isLoading) setGeneration((current) => current + 1)
+      setLoading(isLoading)
+    },
+    [setLoading],
+  )
+  const { onTransferToCartPressHandler, onDeleteListPressHandler } = useShoppingListActions({ setLoading: showLoading, reload })
 
   return (
     <PXPage testID="shopping-lists" loading={loading} loadingComponent={() => <SkeletonBankTransfer />}>
@@ -28,7 +39,7 @@ export function ShoppingList() {
       ) : lists.length === 0 ? (
         <NotFound text={translate('Henüz Alışveriş Listeniz Yok')} />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView key={generation} showsVerticalScrollIndicator={false}>
           {lists.map((list, index) => (
             <ShoppingListItem
               key={`${String(list.ID)}-${index}`}
