@@ -1,0 +1,4 @@
+export { AddNewQuestionModal } from './AddNewQuestionModal'
+export { ProductQuestions } from './ProductQuestions'
+export { QuestionItem } from './QuestionItem'
+export { fetchQuestions } from './questionList'
