@@ -109,12 +109,13 @@ export function useLocationCascade(variant: CascadeVariant) {
   /** A stored record's places: the country by id, the rest by name, before their lists arrive. */
   const chooseStored = useCallback((places: { country?: ServiceId; city?: string | null; district?: string | null; neighbourhood?: string | null }) => {
     const named = (name: string | null | undefined): LocationPair | undefined => (name ? { label: name, value: name } : undefined)
-    setChosen({
-      Ulke: places.country === undefined ? undefined : { label: '', value: places.country },
+    // Without a stored country the one chosen so far stays.
+    setChosen((was) => ({
+      Ulke: places.country === undefined ? was.Ulke : { label: '', value: places.country },
       Sehir: named(places.city),
       Ilce: named(places.district),
       Semt: named(places.neighbourhood),
-    })
+    }))
   }, [])
 
   return {
