@@ -14,6 +14,7 @@ import { Search } from '@/browse/search'
 import { Cart } from '@/cart'
 import { BankTransferNotification, ClientOperations, Payments } from '@/clientAccount'
 import { DevMode } from '@/devtools'
+import { OrderDetail, OrderProductDetail, Orders, ProductListPage } from '@/orders'
 import { PlaceholderScreen } from '@/shell/placeholders'
 
 import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from '@/core/routes'
@@ -57,15 +58,15 @@ export const StackScreens: StackScreenMap<HomeStackParams, keyof HomeStackParams
 export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountStackParams> = {
   MemberInformation: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
-  Orders: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
-  OrderProductDetail: PlaceholderScreen,
+  Orders,
+  OrderDetail,
+  OrderProductDetail,
   Address: PlaceholderScreen,
   AddEditAddress: PlaceholderScreen,
   FavoriteProducts,
   Comments,
   BankTransferNotification,
-  ProductListPage: PlaceholderScreen,
+  ProductListPage,
   ClientOperations,
   Payments,
   ProductQuestions,
@@ -90,7 +91,7 @@ export const TabScreens: {
   Login: TabScreen<'AccountTab'>
 } = {
   Search,
-  Orders: PlaceholderScreen,
+  Orders,
   Cart,
   AccountScreen: PlaceholderScreen,
   Login,

@@ -1,0 +1,19 @@
+import { Pressable, StyleSheet } from 'react-native'
+
+import { translate } from '@/core/text'
+import { Icon, PXText, usePXTheme } from '@/kit'
+
+/** The header action that puts the order's products into the cart again. */
+export function ReorderButton({ onPress }: { onPress: () => void }) {
+  const theme = usePXTheme()
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="order-reorder" style={styles.button}>
+      <Icon family="MaterialCommunityIcons" name="restart" size={20} color={theme.colors.primary} />
+      <PXText fontSize={theme.fontSize.textSmall} color={theme.colors.primary}>
+        {translate('Tekrarla')}
+      </PXText>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({ button: { alignItems: 'center', marginRight: 12 } })

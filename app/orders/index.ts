@@ -1,0 +1,7 @@
+export { SkeletonOrder } from './components/SkeletonOrder'
+export { getOrderStateText } from './orderStates'
+export type { OrderState } from './orderStates'
+export { OrderDetail } from './screens/OrderDetail'
+export { OrderProductDetail } from './screens/OrderProductDetail'
+export { Orders } from './screens/Orders'
+export { ProductListPage } from './screens/ProductListPage'
