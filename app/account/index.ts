@@ -4,3 +4,8 @@ export { AccountDeletion, AlertList, Comments, FavoriteProducts, ProductQuestion
 export { Login } from './login/Login'
 export { ContactModal } from './components/ContactModal'
 export { PhoneVerify } from './phoneVerify/PhoneVerify'
+export { AddEditAddress } from './addresses/AddEditAddress'
+export { Address } from './addresses/Address'
+export { MemberInformation } from './memberInformation/MemberInformation'
+export { Register } from './register/Register'
+export { decodeBase64Text, encodeBase64Text } from './register/base64Text'
