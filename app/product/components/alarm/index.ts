@@ -1,0 +1,2 @@
+export { AlertButtonModal } from './AlertButtonModal'
+export type { AlertButtonModalProps } from './AlertButtonModal'
