@@ -76,7 +76,7 @@ describe('Comments', () => {
     ])
     // Two reviews of product 1001 share one detail request.
     await waitFor(() => expect(screen.getAllByTestId('member-comment-picture')).toHaveLength(3))
-    expect(shop.callsTo('UrunDetay').map((call) => call.envelope.ID).sort()).toEqual([1001, 1016])
+    expect(shop.callsTo('UrunDetay').map((call) => call.envelope?.ID).sort()).toEqual([1001, 1016])
   })
 
   it('opens the reviewed product by its id alone', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { translate } from '@/core/text'
 import { Icon, PXCard, PXText, PXView, usePXTheme } from '@/kit'
 
+/** A row's label, already translated, and its value as the shop sent it. */
 export type AlarmRow = { label: string; value: string }
 
 export type AlarmCardProps = {
@@ -22,7 +23,7 @@ export function AlarmCard({ rows, isBusy, onDeletePress, testID }: AlarmCardProp
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>
             <PXText color={theme.colors.text3} style={styles.label}>
-              {translate(row.label)}
+              {row.label}
             </PXText>
             <PXText fontFamily={theme.fontFamily.semiBold} style={styles.value}>
               {row.value}

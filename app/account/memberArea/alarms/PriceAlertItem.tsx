@@ -18,10 +18,10 @@ export function PriceAlertItem({ data, onDelete }: PriceAlertItemProps) {
       isBusy={isBusy}
       onDeletePress={onDeletePressHandler}
       rows={[
-        { label: 'Ürün Adı', value: data.ALARM_UrunAd ?? '' },
-        { label: 'Geçerlilik Süresi', value: `${data.ALARM_Sure ?? ''} ${translate('Gün')}` },
-        { label: 'Ürün Fiyatı', value: amount(data.ALARM_IlkFiyat, data.ALARM_FiyatUzanti) },
-        { label: 'Alarm Fiyatı', value: amount(data.ALARM_UrunBeklenenFiyat, data.ALARM_FiyatUzanti) },
+        { label: translate('Ürün Adı'), value: data.ALARM_UrunAd ?? '' },
+        { label: translate('Geçerlilik Süresi'), value: `${data.ALARM_Sure ?? ''} ${translate('Gün')}` },
+        { label: translate('Ürün Fiyatı'), value: amount(data.ALARM_IlkFiyat, data.ALARM_FiyatUzanti) },
+        { label: translate('Alarm Fiyatı'), value: amount(data.ALARM_UrunBeklenenFiyat, data.ALARM_FiyatUzanti) },
       ]}
     />
   )

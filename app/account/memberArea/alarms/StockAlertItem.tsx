@@ -1,3 +1,5 @@
+import { translate } from '@/core/text'
+
 import { AlarmCard } from './AlarmCard'
 import type { StockAlarmRecord } from './types'
 import { useAlarmDelete } from './useAlarmDelete'
@@ -14,8 +16,8 @@ export function StockAlertItem({ data, onDelete }: StockAlertItemProps) {
       isBusy={isBusy}
       onDeletePress={onDeletePressHandler}
       rows={[
-        { label: 'Ürün Adı', value: data.ALARM_UrunAd ?? '' },
-        { label: 'Not', value: note },
+        { label: translate('Ürün Adı'), value: data.ALARM_UrunAd ?? '' },
+        { label: translate('Not'), value: note },
       ]}
     />
   )

@@ -13,10 +13,10 @@ import { SettingSelect } from './SettingSelect'
 import { useLanguageCurrencySave } from './useLanguageCurrencySave'
 import { useNotificationPermission } from './useNotificationPermission'
 
-const TextSizes: { label: string; value: AppFontSize }[] = [
-  { label: 'Büyük', value: 'big' },
-  { label: 'Normal', value: 'normal' },
-  { label: 'Küçük', value: 'small' },
+const textSizes = (): { label: string; value: AppFontSize }[] => [
+  { label: translate('Büyük'), value: 'big' },
+  { label: translate('Normal'), value: 'normal' },
+  { label: translate('Küçük'), value: 'small' },
 ]
 
 /** Text size, language and currency, and the notification permission; for guests and members. */
@@ -36,6 +36,7 @@ export function Settings() {
   const languages = Array.isArray(DilSecenekleri) ? DilSecenekleri : []
   const currencies = Array.isArray(ParaBirimleri) ? ParaBirimleri : []
   const hasChoice = language !== appLanguage || currency !== appCurrency
+  const sizes = textSizes()
 
   const onTextSizePressHandler = (value: AppFontSize) => {
     if (value === appFontSize) return
@@ -63,13 +64,13 @@ export function Settings() {
     <PXPage testID="settings-screen">
       <ScrollView contentContainerStyle={styles.body}>
         <PXCard title={translate('Yazı Boyutu Ayarları')}>
-          {TextSizes.map((size, index) => (
+          {sizes.map((size, index) => (
             <SettingSelect
               key={size.value}
               testID={`text-size-${size.value}`}
-              label={translate(size.label)}
+              label={size.label}
               selected={appFontSize === size.value}
-              borderless={index === TextSizes.length - 1}
+              borderless={index === sizes.length - 1}
               onPress={() => onTextSizePressHandler(size.value)}
             />
           ))}

@@ -49,8 +49,8 @@ export function useShoppingListActions({ setLoading, reload }: Loading) {
       }
       const isNone = outcome.kind === 'none'
       PXAlerts.dialog({
-        title: translate(isNone ? 'Sepete Aktarımı Başarısız' : 'Bilgilendirme'),
-        message: `${translate(isNone ? 'Listedeki ürünler sepete aktarılamadı' : 'Bazı ürünler sepete aktarılamadı')}\n${outcome.failures}`,
+        title: isNone ? translate('Sepete Aktarımı Başarısız') : translate('Bilgilendirme'),
+        message: `${isNone ? translate('Listedeki ürünler sepete aktarılamadı') : translate('Bazı ürünler sepete aktarılamadı')}\n${outcome.failures}`,
         submitButtonText: translate('Tamam'),
         // The dialog closes one way or another; the screen must never stay on its placeholder.
         onClose: async () => {
