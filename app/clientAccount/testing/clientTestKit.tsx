@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
@@ -82,7 +82,8 @@ export async function advance(ms = 0) {
 export async function choose(testID: string, label: string) {
   fireEvent.press(screen.getByTestId(testID).findAll((node) => node.props.onPress !== undefined)[0])
   await advance(400)
-  const rows = screen.getAllByText(label)
-  fireEvent.press(rows[rows.length - 1])
+  const row = screen.getAllByTestId(/^px-select-row-/).find((node) => within(node).queryByText(label) !== null)
+  if (!row) throw new Error(`no choice "${label}" in the open select`)
+  fireEvent.press(within(row).getByText(label))
   await advance(400)
 }
