@@ -42,7 +42,8 @@ export function useInputHandler(strongPassword: boolean) {
       setInputs((was) => {
         const password = key === 'PAROLA' ? value : was.PAROLA.value
         const context = { strongPassword, password }
-        const valid = knownValid === true || isSignUpValueValid(key, value, was[key].required, context)
+        // The phone has no rule of its own: it is valid exactly when its field reports the mask filled.
+        const valid = key === 'TELEFON' ? knownValid === true : knownValid === true || isSignUpValueValid(key, value, was[key].required, context)
         const next = { ...was, [key]: { ...was[key], value, valid } }
         if (key === 'PAROLA') {
           next.PAROLA_TEKRAR = { ...was.PAROLA_TEKRAR, valid: isSignUpValueValid('PAROLA_TEKRAR', was.PAROLA_TEKRAR.value, was.PAROLA_TEKRAR.required, context) }
