@@ -31,6 +31,42 @@ export function memberAreaOf(shop: ShopRuntime, memberId: number): MemberAreaRec
   return records
 }
 
+function today(): string {
+  const now = new Date()
+  const two = (value: number) => String(value).padStart(2, '0')
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`
+}
+
+/** A shopping list saved from the member's cart, as the member area lists it. */
+export function saveShoppingList(shop: ShopRuntime, memberId: number, name: string, lines: { productId: number; amount: number; unit?: string }[]): void {
+  memberAreaOf(shop, memberId).lists.push({ id: nextMemberAreaId(), name, date: today(), lines })
+}
+
+/** A review the member posted on a product page. */
+export function recordMemberComment(shop: ShopRuntime, memberId: number, comment: { productId: number; rating: number; title: string; text: string }): void {
+  memberAreaOf(shop, memberId).comments.unshift({ ...comment, date: today() })
+}
+
+/** A question the member asked on a product page; it waits for the shop's approval. */
+export function recordMemberQuestion(shop: ShopRuntime, memberId: number, question: { productId: number; question: string }): void {
+  memberAreaOf(shop, memberId).questions.unshift({ ...question, state: 'Onay Bekleyen', date: today() })
+}
+
+/** A price or stock alarm the member set on a product page. */
+export function recordMemberAlarm(
+  shop: ShopRuntime,
+  memberId: number,
+  alarm: { kind: 'price'; productId: number; days: number; price: number; awaited: number; currency: string } | { kind: 'stock'; productId: number; note: string },
+): void {
+  const records = memberAreaOf(shop, memberId)
+  if (alarm.kind === 'price') {
+    const { kind: _kind, ...price } = alarm
+    records.priceAlarms.push({ id: nextMemberAreaId(), ...price })
+  } else {
+    records.stockAlarms.push({ id: nextMemberAreaId(), productId: alarm.productId, note: alarm.note })
+  }
+}
+
 function recordsOf(context: OperationContext): MemberAreaRecords | undefined {
   return context.member ? memberAreaOf(context.shop, context.member.ID) : undefined
 }
