@@ -9,6 +9,8 @@ interface CartLineState {
   unit: UnitRow
   amount: number
   options: string[]
+  /** "KombinasyonID:VaryantID" of each item sold with the product. */
+  combinations: string[]
 }
 
 export type CartOutcome = { ok: true } | { ok: false; message: string }
@@ -70,6 +72,12 @@ export class Carts {
           return String(record.DosyaAdi ?? record.Detay ?? record.SecenekID ?? '')
         })
       : []
+    const combinations = Array.isArray(body.Kombinasyonlar)
+      ? body.Kombinasyonlar.map((item: unknown) => {
+          const record = item && typeof item === 'object' ? (item as JsonRecord) : {}
+          return `${String(record.KombinasyonID ?? '')}:${String(record.VaryantID ?? 0)}`
+        })
+      : []
     const lines = this.linesOf(owner)
     const planned: { product: ProductRow; unit: UnitRow; amount: number }[] = []
     for (const entry of wanted) {
@@ -87,10 +95,10 @@ export class Carts {
     }
     for (const { product, unit, amount } of planned) {
       const same = merge
-        ? lines.find((line) => line.product === product && line.unit === unit && line.options.join('\n') === options.join('\n'))
+        ? lines.find((line) => line.product === product && line.unit === unit && sameChoices(line, options, combinations))
         : undefined
       if (same) same.amount = roundQuantity(same.amount + amount)
-      else lines.push({ index: this.nextIndex++, blkodu: this.nextBlkodu++, product, unit, amount, options })
+      else lines.push({ index: this.nextIndex++, blkodu: this.nextBlkodu++, product, unit, amount, options, combinations })
     }
     return { ok: true }
   }
@@ -126,7 +134,7 @@ export class Carts {
     if (!guest || guest.length === 0 || from === to) return
     const target = this.linesOf(to)
     for (const line of guest) {
-      const same = merge ? target.find((other) => other.product === line.product && other.unit === line.unit && other.options.join('\n') === line.options.join('\n')) : undefined
+      const same = merge ? target.find((other) => other.product === line.product && other.unit === line.unit && sameChoices(other, line.options, line.combinations)) : undefined
       if (same) same.amount = roundQuantity(same.amount + line.amount)
       else target.push(line)
     }
@@ -154,6 +162,7 @@ export class Carts {
         MiktarKusurat: Math.round(this.catalogue.stepOf(line.product, line.unit) * 100),
         DuzenlemeAktif: true,
         Secenekler: line.options,
+        Kombinasyonlar: line.combinations,
         Fiyat: money(price.effective),
         IndirimsizFiyat: price.undiscounted === undefined ? '' : money(price.undiscounted),
         SecilenBirim: line.unit.code,
@@ -185,4 +194,8 @@ export class Carts {
 
 function roundQuantity(value: number): number {
   return Math.round(value * 1000) / 1000
+}
+
+function sameChoices(line: CartLineState, options: string[], combinations: string[]): boolean {
+  return line.options.join('\n') === options.join('\n') && line.combinations.join('\n') === combinations.join('\n')
 }

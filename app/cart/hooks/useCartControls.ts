@@ -18,7 +18,7 @@ export type CartAddExtras = Omit<CartOpsBody, 'ID' | 'MIKTAR'>
 /** One change asked of the cart; amounts travel as the stepper or the quantity dialog has them. */
 export type CartChange =
   | { kind: 'add'; amount: number | string; extras?: CartAddExtras }
-  | { kind: 'update'; Index: ServiceId | undefined; amount: number | string }
+  | { kind: 'update'; Index: ServiceId | undefined; amount: number | string; unit?: string }
   | { kind: 'delete'; Blkodu: ServiceId | undefined }
 
 export type CartControlsOptions = {
@@ -57,7 +57,7 @@ function bodyOf(productId: ServiceId | undefined, change: CartChange): CartOpsBo
       // Several variants at once travel as `IDS` alone, without the main product's own id and amount.
       return change.extras?.IDS ? { ...change.extras } : { ...change.extras, ID: productId, MIKTAR: change.amount }
     case 'update':
-      return { ID: change.Index, MIKTAR: change.amount }
+      return change.unit === undefined ? { ID: change.Index, MIKTAR: change.amount } : { ID: change.Index, MIKTAR: change.amount, BIRIM: change.unit }
     case 'delete':
       return { ID: change.Blkodu }
   }

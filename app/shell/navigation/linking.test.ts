@@ -73,7 +73,7 @@ describe('the address a page was opened at', () => {
     ['the categories', '/kategoriler', { name: 'Tab', params: { screen: 'CategoriesStack', params: { screen: 'CategoryList' } } }],
     ['the search tab', '/ara', { name: 'Tab', params: { screen: 'Search' } }],
     ['the notices', '/bildirimler', { name: 'Notifications' }],
-    ['a product page', '/urun/17', { name: 'ProductDetail', params: { productId: '17' } }],
+    ['a product page', '/urun/17', { name: 'ProductDetail', params: { productId: 17 } }],
     ['a member page', '/hesap/favoriler', { name: 'AccountStack', params: { screen: 'FavoriteProducts' } }],
   ])('lands on %s', (_name, path, payload) => {
     expect(launchAction(path)).toMatchObject({ type: 'NAVIGATE', payload })

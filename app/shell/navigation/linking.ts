@@ -15,6 +15,14 @@ type Config = NonNullable<LinkingOptions<MainStackParams>['config']>
 type NavState = Parameters<typeof pathFromState>[0]
 type NavRoute = NavState['routes'][number]
 
+/** Marks a product page opened by its link text rather than its id, so a reload asks the same way. */
+const LINK_MARK = 'baglanti'
+
+/** An id read back from an address travels as the number a press would send, when it is all digits. */
+function idFromPath(segment: string): string | number {
+  return /^\d+$/.test(segment) && Number.isSafeInteger(Number(segment)) ? Number(segment) : segment
+}
+
 /**
  * The routes the browser's address bar may show. Routes whose parameters carry
  * records, callbacks, credentials or whole addresses are left out on purpose:
@@ -33,7 +41,11 @@ const screens: PathConfigMap<MainStackParams> = {
       AccountTab: 'hesabim',
     },
   },
-  ProductDetail: 'urun/:productId',
+  ProductDetail: {
+    path: 'urun/:productId/:fromDeepLink?',
+    parse: { productId: idFromPath, fromDeepLink: (segment: string) => segment === LINK_MARK },
+    stringify: { fromDeepLink: (flag: unknown) => (flag === true ? LINK_MARK : '') },
+  },
   Cart: 'sepetim',
   ShippingPoints: 'teslimat-bolgeleri',
   Notifications: 'bildirimler',
@@ -44,9 +56,9 @@ const screens: PathConfigMap<MainStackParams> = {
       MemberInformation: 'uyelik-bilgilerim',
       ChangePassword: 'sifre-degistir',
       Orders: 'siparisler',
-      OrderDetail: 'siparis/:id',
+      OrderDetail: { path: 'siparis/:id', parse: { id: idFromPath } },
       Address: 'adresler',
-      AddEditAddress: 'adres/:id?',
+      AddEditAddress: { path: 'adres/:id?', parse: { id: idFromPath } },
       FavoriteProducts: 'favoriler',
       Comments: 'yorumlarim',
       BankTransferNotification: 'havale-bildirimleri',

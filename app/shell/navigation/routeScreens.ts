@@ -15,6 +15,7 @@ import { Cart } from '@/cart'
 import { BankTransferNotification, ClientOperations, Payments } from '@/clientAccount'
 import { DevMode } from '@/devtools'
 import { OrderDetail, OrderProductDetail, Orders, ProductListPage } from '@/orders'
+import { ProductDetail } from '@/product'
 import { PlaceholderScreen } from '@/shell/placeholders'
 
 import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from '@/core/routes'
@@ -33,7 +34,7 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
  */
 export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
   DevMode,
-  ProductDetail: PlaceholderScreen,
+  ProductDetail,
   ProductProperties: PlaceholderScreen,
   Cart,
   ShippingPoints,

@@ -1,0 +1,92 @@
+import { type RefObject, useCallback } from 'react'
+
+import { type CartAddExtras, type CartChange, useCartControls } from '@/cart'
+import type { CartVariantAmount, ProductDetailRecord, UnitRecord } from '@/core/service'
+import { translate } from '@/core/text'
+import { PXAlerts, usePXTheme } from '@/kit'
+
+import type { CartBarAction } from '../rules/cartBar'
+import { type CombinationChoice, combinationEntries } from '../rules/combinations'
+import { listOf } from '../rules/listOf'
+import { checkOptions, generateOptionData, type OptionState } from '../rules/options'
+import { cartUnitCode } from '../rules/units'
+
+export type AddToCartInput = {
+  record: ProductDetailRecord | undefined
+  selectedUnit: UnitRecord | undefined
+  /** The latest option answers the options block reported. */
+  optionAnswers: RefObject<OptionState | undefined>
+  combinationChoices: RefObject<CombinationChoice[] | undefined>
+  multiAddEntries: CartVariantAmount[]
+  /** Empties the multi-variant entries after a cart change went through. */
+  onCartChanged: () => void
+}
+
+function isMultiAdd(record: ProductDetailRecord | undefined): boolean {
+  return record?.TOPLU_URUN_EKLE === true && record.URUN?.ANA_STOKMU === true
+}
+
+/**
+ * The product page's one way into the cart: it checks the options and the
+ * combination, builds the request for the cart bar's action and reports the
+ * outcome. Every refusal sends nothing and changes nothing.
+ */
+export function useAddToCart({ record, selectedUnit, optionAnswers, combinationChoices, multiAddEntries, onCartChanged }: AddToCartInput) {
+  const theme = usePXTheme()
+  const product = record?.URUN
+  const { change, busy } = useCartControls({ productId: product?.URUN_ID, step: product?.MIKTAR_ARTIS, productName: product?.URUN_BASLIK })
+
+  const onAddToCartPress = useCallback(
+    async (action: CartBarAction) => {
+      const unitCode = cartUnitCode(record, selectedUnit)
+      let request: CartChange
+      if (action.type === 'add') {
+        let extras: CartAddExtras
+        if (isMultiAdd(record)) {
+          if (multiAddEntries.length === 0) {
+            PXAlerts.toast({ type: 'error', message: translate('En az bir varyant eklemelisiniz') })
+            return
+          }
+          extras = { IDS: multiAddEntries, BIRIM: selectedUnit?.BirimVeSecenek?.Birim ?? '' }
+        } else {
+          extras = { BIRIM: unitCode }
+        }
+        if (listOf(record?.SECENEKLER).length > 0) {
+          const messages = checkOptions(record?.SECENEKLER, optionAnswers.current)
+          if (messages.length > 0) {
+            PXAlerts.dialog({
+              title: translate('Ürün sepete eklenemedi'),
+              message: messages.join(','),
+              submitButtonText: translate('Tamam'),
+              submitButtonColor: theme.colors.primary,
+            })
+            return
+          }
+          extras.SECENEKLER = generateOptionData(optionAnswers.current)
+        }
+        if (record?.KombinasyonAktif === true && listOf(record.Kombinasyon).length > 0) {
+          const entries = combinationEntries(record.Kombinasyon, combinationChoices.current)
+          if (!entries) {
+            PXAlerts.toast({ type: 'error', message: translate('Kombinasyon seçimi yapmanız gerekmektedir') })
+            return
+          }
+          extras.Kombinasyonlar = entries
+        }
+        request = { kind: 'add', amount: action.count ?? '', extras }
+      } else if (action.type === 'update') {
+        request = { kind: 'update', Index: action.index, amount: action.count ?? '', unit: unitCode }
+      } else {
+        request = { kind: 'delete', Blkodu: action.BLCode }
+      }
+      // A parent whose colour is still to be chosen is not what gets sold.
+      if (product?.ANA_STOKMU === true && record?.TOPLU_URUN_EKLE !== true) {
+        PXAlerts.toast({ type: 'error', message: translate('*** seçimi yapmanız gerekmektedir').replace('***', record?.RENK_TANIMI ?? '') })
+        return
+      }
+      if (await change(request, action.showToast)) onCartChanged()
+    },
+    [record, selectedUnit, product, multiAddEntries, optionAnswers, combinationChoices, theme.colors.primary, change, onCartChanged],
+  )
+
+  return { onAddToCartPress, busy }
+}

@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useRef, useState } from 'react'
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
+
+import type { MainStackParams } from '@/core/routes'
+import type { CartVariantAmount } from '@/core/service'
+import { PXPage, usePXTheme } from '@/kit'
+
+import { CartArea } from '../components/cartBar/CartArea'
+import { Header } from '../components/header'
+import { ProductBody } from '../components/ProductBody'
+import { SkaletonProductDetail } from '../components/SkaletonProductDetail'
+import { useAddToCart } from '../hooks/useAddToCart'
+import { useProductDetail } from '../hooks/useProductDetail'
+import type { CombinationChoice } from '../rules/combinations'
+import { copyOptionState, type OptionState } from '../rules/options'
+
+type Props = NativeStackScreenProps<MainStackParams, 'ProductDetail'>
+
+const skeleton = () => <SkaletonProductDetail />
+
+/** The product page: one product with its prices, choices and cart bar. */
+export function ProductDetail({ route }: Props) {
+  const theme = usePXTheme()
+  const { record, firstLoading, reloading, selectedUnit, setSelectedUnit, getProductDetail } = useProductDetail(route.params)
+  const [scrollY] = useState(() => new Animated.Value(0))
+  const optionAnswers = useRef<OptionState | undefined>(undefined)
+  const combinationChoices = useRef<CombinationChoice[] | undefined>(undefined)
+  const [multiAddEntries, setMultiAddEntries] = useState<CartVariantAmount[]>([])
+
+  const onOptionChange = useCallback((state: OptionState) => {
+    optionAnswers.current = copyOptionState(state)
+  }, [])
+  const onCombinationChange = useCallback((list: CombinationChoice[]) => {
+    combinationChoices.current = list
+  }, [])
+  const onVariantPress = useCallback((productId: string | number | undefined) => void getProductDetail(productId), [getProductDetail])
+  const onCartChanged = useCallback(() => setMultiAddEntries((was) => (was.length === 0 ? was : [])), [])
+
+  const { onAddToCartPress, busy } = useAddToCart({ record, selectedUnit, optionAnswers, combinationChoices, multiAddEntries, onCartChanged })
+
+  return (
+    <PXPage style={styles.page} testID="product-detail">
+      <Header data={record} loading={firstLoading} scrollRef={scrollY} />
+      <PXPage loading={firstLoading} loadingComponent={skeleton}>
+        {record ? (
+          <>
+            <ProductBody
+              record={record}
+              selectedUnit={selectedUnit}
+              multiAddArray={multiAddEntries}
+              scrollY={scrollY}
+              onVariantPress={onVariantPress}
+              onVariantsChange={setMultiAddEntries}
+              onCombinationChange={onCombinationChange}
+              onOptionChange={onOptionChange}
+              onUnitPress={setSelectedUnit}
+            />
+            <CartArea record={record} selectedUnit={selectedUnit} reloading={reloading} busy={busy} onAddToCartPress={onAddToCartPress} />
+          </>
+        ) : null}
+      </PXPage>
+      {reloading ? (
+        <View style={styles.cover} testID="product-reload-cover">
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+        </View>
+      ) : null}
+    </PXPage>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+})
