@@ -1,0 +1,6 @@
+export { Comments } from './CommentsPage'
+export { InstallmentPage } from './InstallmentPage'
+export { initialTabIndex, installmentAddress, pagerTabs } from './pagerTabs'
+export type { PagerTab } from './pagerTabs'
+export { Questions } from './QuestionsPage'
+export { TAB_WIDTH, TabStrip } from './TabStrip'
