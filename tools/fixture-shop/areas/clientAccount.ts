@@ -198,8 +198,9 @@ function paymentRecord(row: PaymentRow): JsonRecord {
   return { ...rest, Tutar: formatPrice(amount, 'TL') }
 }
 
-function paymentsPage({ request, shop }: OperationContext) {
-  const rows = allPayments(shop)
+function paymentsPage({ request, shop, settings }: OperationContext) {
+  // A test can replace the whole list through the settings overlay's `__clientPayments`.
+  const rows = Array.isArray(settings.__clientPayments) ? (settings.__clientPayments as PaymentRow[]) : allPayments(shop)
   const size = Math.max(1, Number(request.GOSTERIM_ADEDI) || 15)
   const page = Math.max(1, Number(request.SAYFANO) || 1)
   return ok({
