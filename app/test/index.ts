@@ -1,2 +1,8 @@
+export { advance } from './advance'
+export { installShop, uninstallShop, withShop } from './fixtureShop'
+export type { FetchWrapper, ShopChoice } from './fixtureShop'
+export { loadStoreState } from './loadStoreState'
+export { OpenedRoute } from './OpenedRoute'
+export type { OpenedRouteProps } from './OpenedRoute'
 export { renderWithProviders } from './renderWithProviders'
 export type { RenderWithProvidersOptions } from './renderWithProviders'

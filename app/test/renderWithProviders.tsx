@@ -3,12 +3,12 @@ import { render, type RenderOptions } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Provider } from 'react-redux'
 
-import { createFixtureFetch } from '@fixture/inProcess'
-import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
+import type { FixtureShop } from '@fixture/shop'
 
 import type { StorePreload } from '@/core/store'
 import type { GeneralSettings } from '@/core/store/types'
 
+import { type FetchWrapper, installShop, type ShopChoice } from './fixtureShop'
 import { loadStoreState } from './loadStoreState'
 import { TestThemeProvider } from './TestThemeProvider'
 
@@ -18,20 +18,9 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The shop settings to start from, merged into `state`'s `generalSettings`. */
   settings?: Partial<GeneralSettings>
   /** Answers the app's requests from the fixture shop in this process: a shop, its options, or true for a fresh one. */
-  shop?: FixtureShop | ShopOptions | true
-}
-
-const realFetch = globalThis.fetch
-
-function isFixtureShop(value: FixtureShop | ShopOptions): value is FixtureShop {
-  return typeof (value as FixtureShop).handle === 'function'
-}
-
-// The shop answers as global fetch only for the test that asked for it.
-if (typeof afterEach === 'function') {
-  afterEach(() => {
-    globalThis.fetch = realFetch
-  })
+  shop?: ShopChoice
+  /** Stands between the app and that shop (a late or dropped reply). */
+  wrapFetch?: FetchWrapper
 }
 
 /**
@@ -39,12 +28,11 @@ if (typeof afterEach === 'function') {
  * `state`), the kit theme fed from it, a navigation container and, when
  * asked, the fixture shop behind global fetch.
  */
-export function renderWithProviders(ui: ReactElement, { state, settings, shop: shopOption, ...options }: RenderWithProvidersOptions = {}) {
-  let shop: FixtureShop | undefined
-  if (shopOption) {
-    shop = shopOption === true ? createShop() : isFixtureShop(shopOption) ? shopOption : createShop(shopOption)
-    globalThis.fetch = createFixtureFetch(shop)
-  }
+export function renderWithProviders(
+  ui: ReactElement,
+  { state, settings, shop: shopChoice, wrapFetch, ...options }: RenderWithProvidersOptions = {},
+) {
+  const shop: FixtureShop | undefined = shopChoice ? installShop(shopChoice, wrapFetch) : undefined
   const preload: StorePreload = {
     ...state,
     AppReducer: {

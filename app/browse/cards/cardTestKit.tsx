@@ -1,30 +1,22 @@
-import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
-import { createFixtureFetch } from '@fixture/inProcess'
+import type { FixtureShop, ShopOptions } from '@fixture/shop'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactElement } from 'react'
 
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { installShop, OpenedRoute, renderWithProviders, uninstallShop } from '@/test'
 import type { GeneralSettings } from '@/core/config'
 import { CartOps, GetProductList } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord } from '@/core/store/types'
 import { ProductCountDialog } from '@/cart'
-import { renderWithProviders } from '@/test'
 
 import type { ProductRecord } from './types'
 
-const originalFetch = globalThis.fetch
-
 /** A fixture shop answering the app's service in this process, for one test. */
 export function startShop(options?: ShopOptions): FixtureShop {
-  const shop = createShop(options)
-  globalThis.fetch = createFixtureFetch(shop)
-  return shop
+  return installShop(options ?? true)
 }
 
-export function stopShop() {
-  globalThis.fetch = originalFetch
-}
+export const stopShop = uninstallShop
 
 /** A product as the shop's lists send it, with only what a test names set beside the id and title. */
 export function product(overrides: Partial<ProductRecord> = {}): ProductRecord {

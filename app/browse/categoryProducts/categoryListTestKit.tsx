@@ -1,5 +1,4 @@
 import { brasswick } from '@fixture/data/shops'
-import { createFixtureFetch } from '@fixture/inProcess'
 import type { FixtureShop } from '@fixture/shop'
 import { createShop } from '@fixture/shop'
 import type { ProductRow, ShopData } from '@fixture/types'
@@ -10,12 +9,11 @@ import type { ComponentType } from 'react'
 import type { ProductRecord } from '@/browse/cards'
 import { catalogueSeed, findNode, type ShopCatalogue } from '@/browse/categoryTree/categoriesTestKit'
 import { ProductGrid } from '@/browse/productList'
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { OpenedRoute, renderWithProviders } from '@/test'
 import type { GeneralSettings } from '@/core/config'
 import type { CategoryDetailParams } from '@/core/routes'
 import type { StorePreload } from '@/core/store'
 import type { CategoryNode } from '@/core/store/types'
-import { renderWithProviders } from '@/test'
 
 import { CategoryDetail } from './CategoryDetail'
 
@@ -58,9 +56,6 @@ export type ListRenderOptions = {
 export function renderCategoryDetail({ catalogue, code, history = [], chips, settings, shop, fetch, state }: ListRenderOptions) {
   const data = findNode(catalogue, code)
   const theShop = shop ?? createShop()
-  const shopFetch = createFixtureFetch(theShop)
-  // The render helper puts the real fetch back after each test.
-  globalThis.fetch = fetch ? fetch(shopFetch) : shopFetch
   const result = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
@@ -70,11 +65,15 @@ export function renderCategoryDetail({ catalogue, code, history = [], chips, set
       />
       <Stack.Screen name="ProductDetail" component={OpenedRoute} />
     </Stack.Navigator>,
-    catalogueSeed(catalogue, {
-      settings,
-      state,
-      appState: { selectedCategories: data, subCategories: chips ?? data.AltKategori ?? [] },
-    }),
+    {
+      ...catalogueSeed(catalogue, {
+        settings,
+        state,
+        appState: { selectedCategories: data, subCategories: chips ?? data.AltKategori ?? [] },
+      }),
+      shop: theShop,
+      wrapFetch: fetch,
+    },
   )
   return { ...result, shop: theShop }
 }

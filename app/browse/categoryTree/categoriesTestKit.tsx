@@ -1,16 +1,12 @@
-import { createFixtureFetch } from '@fixture/inProcess'
-import { createShop } from '@fixture/shop'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import { advance } from '@/browse/testing/advance'
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { advance, OpenedRoute, renderWithProviders, withShop } from '@/test'
 import type { GeneralSettings } from '@/core/config'
 import type { CategoriesStackParams } from '@/core/routes'
 import { GetCategories, GetGeneralSettings } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CategoryNode } from '@/core/store/types'
-import { renderWithProviders } from '@/test'
 
 import { CategoryList } from './CategoryList'
 
@@ -26,15 +22,11 @@ function flatten(nodes: readonly CategoryNode[]): CategoryNode[] {
 
 /** The fixture shop's category tree and settings, fetched through the app's service as start-up fetches them. */
 export async function loadShopCatalogue(): Promise<ShopCatalogue> {
-  const saved = globalThis.fetch
-  globalThis.fetch = createFixtureFetch(createShop())
-  try {
+  return withShop(async () => {
     const [categories, settings] = await Promise.all([GetCategories(), GetGeneralSettings()])
     const tree = categories?.Data ?? []
     return { tree, flat: flatten(tree), settings: settings?.Data ?? {} }
-  } finally {
-    globalThis.fetch = saved
-  }
+  })
 }
 
 /** The set-up every category test shares: the shop's catalogue loaded once and handed to `receive`, fake timers in each test. */

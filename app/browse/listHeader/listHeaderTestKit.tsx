@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { ProductListReply } from '@/browse/productList'
-import { advance } from '@/browse/testing/advance'
+import { advance } from '@/test'
 
 /** A list reply offering two categories, three brands, two features and the price range. */
 export const reply: ProductListReply = {

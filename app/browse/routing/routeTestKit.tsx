@@ -2,10 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { OpenedRoute, renderWithProviders, type RenderWithProvidersOptions } from '@/test'
 import type { GeneralSettings } from '@/core/config'
 import type { StorePreload } from '@/core/store'
-import { renderWithProviders, type RenderWithProvidersOptions } from '@/test'
 
 type AnyParams = Record<string, object | undefined>
 

@@ -1,16 +1,14 @@
-import { createFixtureFetch } from '@fixture/inProcess'
-import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
+import type { FixtureShop, ShopOptions } from '@fixture/shop'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { screen } from '@testing-library/react-native'
 
 import { BarcodeScanner } from '@/browse/scanner'
-import { advance } from '@/browse/testing/advance'
+import { advance, renderWithProviders, withShop } from '@/test'
 import type { GeneralSettings } from '@/core/config'
 import type { SearchParams } from '@/core/routes'
 import { GetGeneralSettings } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import { setData, StorageKeys } from '@/core/storage'
-import { renderWithProviders } from '@/test'
 
 import { Search } from './Search'
 
@@ -23,13 +21,7 @@ const Stack = createNativeStackNavigator<TestRoutes>()
 
 /** The fixture shop's own settings, fetched through the app's service as start-up fetches them. */
 export async function loadShopSettings(): Promise<GeneralSettings> {
-  const saved = globalThis.fetch
-  globalThis.fetch = createFixtureFetch(createShop())
-  try {
-    return (await GetGeneralSettings({ APP_VERSIYON: '1.0.0', APP_OS: 'ios', API_VERSIYON: '102' }))?.Data ?? {}
-  } finally {
-    globalThis.fetch = saved
-  }
+  return withShop(async () => (await GetGeneralSettings({ APP_VERSIYON: '1.0.0', APP_OS: 'ios', API_VERSIYON: '102' }))?.Data ?? {})
 }
 
 /**

@@ -1,8 +1,3 @@
-import { Text } from 'react-native'
-
-export type OpenedRouteProps = { route: { name: string; params?: object } }
-
-/** A test stand-in page showing the parameters it was opened with, so a test reads where a press led. */
-export function OpenedRoute({ route }: OpenedRouteProps) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-}
+// Kept for the test kits that still import it here; new tests take it from '@/test'.
+export { OpenedRoute } from '@/test/OpenedRoute'
+export type { OpenedRouteProps } from '@/test/OpenedRoute'

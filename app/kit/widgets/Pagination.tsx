@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { useAppSelector } from '@/core/store'
 import { PXText } from '@/kit/base'
 import { FontSize, Icon, Theme } from '@/kit/tokens'
 import { usePXTheme } from '@/kit/theme'
@@ -21,6 +20,8 @@ export type PaginationProps = {
   onPress?: (page: number) => void
 }
 
+const PAGE_BUTTON_SLOP = { top: 5, bottom: 5, left: 4, right: 4 }
+
 type ButtonProps = { onPress?: () => void; testID: string; children: ReactNode; bare?: boolean; current?: string }
 
 function PageButton({ onPress, testID, children, bare, current }: ButtonProps) {
@@ -31,6 +32,8 @@ function PageButton({ onPress, testID, children, bare, current }: ButtonProps) {
       onPress={onPress}
       activeOpacity={0.7}
       accessibilityRole="button"
+      // A page button is drawn 35 high and about 36 wide; the finger gets 44 x 44.
+      hitSlop={PAGE_BUTTON_SLOP}
       style={[styles.button, bare && styles.bare, current ? [styles.current, { borderColor: current }] : undefined]}>
       {children}
     </TouchableOpacity>
@@ -44,7 +47,7 @@ function Arrow({ name }: { name: string }) {
 /** The page-number bar under paged lists, with the line that says which items the page holds. */
 export function Pagination({ currentPage = 1, totalPage, listedProductCount = 0, totalProduct = 0, renderText, onPress }: PaginationProps) {
   const theme = usePXTheme()
-  const primary = useAppSelector((state) => state.AppReducer.colors.primary)
+  const primary = theme.colors.primary
   if (!totalPage || totalPage <= 1) return null
 
   const n = currentPage

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react'
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
-import { useAppSelector } from '@/core/store'
 import { PXText } from '@/kit/base'
 import { FontSize, Theme } from '@/kit/tokens'
 import { usePXTheme } from '@/kit/theme'
@@ -30,7 +29,7 @@ export function TabSwitch<T extends TabSwitchTab>({
   fontSize = FontSize.title,
 }: TabSwitchProps<T>) {
   const theme = usePXTheme()
-  const primary = useAppSelector((state) => state.AppReducer.colors.primary)
+  const primary = theme.colors.primary
   const [position] = useState(() => new Animated.Value(0))
   const count = Math.max(tabs.length, 1)
   const share = 100 / count
