@@ -27,6 +27,17 @@ describe('comments and questions', () => {
     expect(record.YORUM_SAYISI).toBe((record.YORUMLAR as unknown[]).length)
   })
 
+  it("keeps what a member posted in the member's own lists", async () => {
+    const shop = createShop()
+    const member = { member: shop.demoMember }
+    await call(shop, comment, member)
+    await call(shop, question, member)
+    await call(shop, { ISLEM: 'AlarmEkle', TIPI: 'stock', URUN_ID: 1004, KULLANICI_ADI: 'Deniz', EPOSTA: shop.demoMember.Eposta, MESAJ: 'Mavi' }, member)
+    expect(JSON.stringify((await call(shop, { ISLEM: 'UyeYorumlari' }, member)).Data)).toContain('Harika')
+    expect(JSON.stringify((await call(shop, { ISLEM: 'Sorularim' }, member)).Data)).toContain('Yedek ucu var mı acaba?')
+    expect(JSON.stringify((await call(shop, { ISLEM: 'AlarmListeGetir' }, member)).Data)).toContain('Mavi')
+  })
+
   it('lists a member question first, for everyone', async () => {
     const shop = createShop()
     await call(shop, question, { member: shop.demoMember })

@@ -1,7 +1,9 @@
 import { productExtras } from '../data/productExtras'
+import { parseAmount } from '../format'
 import { areaState, ok, refuse, type Operation, type OperationContext, type ShopRuntime } from '../operations'
 import type { PageReply, PageRequest } from '../pages'
 import type { JsonRecord } from '../types'
+import { recordMemberAlarm, recordMemberComment, recordMemberQuestion } from './memberArea'
 
 interface Posted {
   comments: Map<number, JsonRecord[]>
@@ -75,6 +77,9 @@ export const operations: Readonly<Record<string, Operation>> = {
         Baslik: typeof BASLIK === 'string' ? BASLIK : '',
         Detay: ACIKLAMA,
       })
+      if (context.member) {
+        recordMemberComment(context.shop, context.member.ID, { productId: product.id, rating: point, title: typeof BASLIK === 'string' ? BASLIK : '', text: ACIKLAMA })
+      }
       return ok('Yorumunuz alındı')
     },
   },
@@ -100,6 +105,7 @@ export const operations: Readonly<Record<string, Operation>> = {
         CevapDetay: '',
         SORUMUGIZLE: context.request.SORUMUGIZLE === true,
       })
+      if (context.member) recordMemberQuestion(context.shop, context.member.ID, { productId: product.id, question: MESAJ })
       return ok('Sorunuz alındı')
     },
   },
@@ -113,11 +119,26 @@ export const operations: Readonly<Record<string, Operation>> = {
       if (name.length < 2) return refuse('Lütfen adınızı ve soyadınızı girin')
       if (!EMAIL.test(email)) return refuse('Lütfen geçerli bir e-posta adresi girin')
       if (context.signedIn && member && email.toLowerCase() !== member.Eposta.toLowerCase()) return refuse('Alarm yalnızca üyelik e-posta adresinize kurulabilir')
+      const productId = Number(request.URUN_ID)
+      const keeper = context.signedIn ? member : undefined
       if (request.TIPI === 'price') {
         if (!/^\d+([.,]\d{2})?$/.test(String(request.FIYAT_BEKLENEN ?? ''))) return refuse('Lütfen geçerli bir fiyat girin')
+        if (keeper) {
+          recordMemberAlarm(context.shop, keeper.ID, {
+            kind: 'price',
+            productId,
+            days: Number(request.ZAMAN) || 15,
+            price: parseAmount(request.FIYAT) ?? 0,
+            awaited: parseAmount(request.FIYAT_BEKLENEN) ?? 0,
+            currency: String(request.PARA_BIRIMI ?? 'TL'),
+          })
+        }
         return ok('Fiyat alarmınız oluşturuldu')
       }
-      if (request.TIPI === 'stock') return ok('Ürün stoğa girdiğinde size haber vereceğiz')
+      if (request.TIPI === 'stock') {
+        if (keeper) recordMemberAlarm(context.shop, keeper.ID, { kind: 'stock', productId, note: String(request.MESAJ ?? '') })
+        return ok('Ürün stoğa girdiğinde size haber vereceğiz')
+      }
       return refuse('Alarm türü bulunamadı')
     },
   },
