@@ -1,0 +1,2 @@
+export { ProductDetailProperties } from './ProductDetailProperties'
+export type { ProductDetailPropertiesProps } from './ProductDetailProperties'
