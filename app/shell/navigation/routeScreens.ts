@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import { AccountDeletion, AlertList, Comments, FavoriteProducts, Login, PhoneVerify, ProductQuestions, Settings, ShoppingList } from '@/account'
+import { AccountDeletion, AccountScreen, AlertList, Comments, FavoriteProducts, Login, PhoneVerify, ProductQuestions, Settings, ShoppingList } from '@/account'
 import { BlogDetail } from '@/browse/blog'
 import { CategoryList } from '@/browse/categoryTree'
 import { CategoryDetail } from '@/browse/categoryProducts'
@@ -94,6 +94,6 @@ export const TabScreens: {
   Search,
   Orders,
   Cart,
-  AccountScreen: PlaceholderScreen,
+  AccountScreen,
   Login,
 }
