@@ -2,7 +2,22 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import { AccountDeletion, AccountScreen, AlertList, Comments, FavoriteProducts, Login, PhoneVerify, ProductQuestions, Settings, ShoppingList } from '@/account'
+import {
+  AccountDeletion,
+  AccountScreen,
+  AddEditAddress,
+  Address,
+  AlertList,
+  Comments,
+  FavoriteProducts,
+  Login,
+  MemberInformation,
+  PhoneVerify,
+  ProductQuestions,
+  Register,
+  Settings,
+  ShoppingList,
+} from '@/account'
 import { BlogDetail } from '@/browse/blog'
 import { CategoryList } from '@/browse/categoryTree'
 import { CategoryDetail } from '@/browse/categoryProducts'
@@ -15,7 +30,7 @@ import { Cart } from '@/cart'
 import { BankTransferNotification, ClientOperations, Payments } from '@/clientAccount'
 import { DevMode } from '@/devtools'
 import { OrderDetail, OrderProductDetail, Orders, ProductListPage } from '@/orders'
-import { ProductDetail } from '@/product'
+import { ProductDetail, ProductProperties } from '@/product'
 import { PlaceholderScreen } from '@/shell/placeholders'
 
 import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from '@/core/routes'
@@ -35,7 +50,7 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
 export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
   DevMode,
   ProductDetail,
-  ProductProperties: PlaceholderScreen,
+  ProductProperties,
   Cart,
   ShippingPoints,
   HomePageProductTabsDetail,
@@ -57,13 +72,13 @@ export const StackScreens: StackScreenMap<HomeStackParams, keyof HomeStackParams
 }
 
 export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountStackParams> = {
-  MemberInformation: PlaceholderScreen,
+  MemberInformation,
   ChangePassword: PlaceholderScreen,
   Orders,
   OrderDetail,
   OrderProductDetail,
-  Address: PlaceholderScreen,
-  AddEditAddress: PlaceholderScreen,
+  Address,
+  AddEditAddress,
   FavoriteProducts,
   Comments,
   BankTransferNotification,
@@ -76,7 +91,7 @@ export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountSta
   AccountDeletion,
   Login,
   ForgotPassword: PlaceholderScreen,
-  Register: PlaceholderScreen,
+  Register,
   HelpAndServices: PlaceholderScreen,
   Settings,
 }
