@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import type { ComponentType } from 'react'
+import { type ComponentType, useEffect, useRef } from 'react'
 import { Text } from 'react-native'
 
 import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
@@ -38,15 +38,26 @@ export function dealerState(shop: FixtureShop) {
  * dealer (or `member` for another), with the fixture shop answering.
  */
 export function renderClientScreen(
-  screenComponent: ComponentType,
+  // Screens take their own route's props; the stack hands them those.
+  screenComponent: ComponentType<never>,
   at: ClientRoute,
   { shop = createShop(), params, member }: { shop?: FixtureShop | ShopOptions; params?: object; member?: 'guest' | 'demo' } = {},
 ) {
   const fixture = 'handle' in shop ? shop : createShop(shop)
+  // The screen opens above a start page, so that going back leads somewhere.
+  function Start({ navigation, route }: { navigation: { navigate: (name: string, params?: object) => void }; route: { name: string } }) {
+    const hasOpened = useRef(false)
+    useEffect(() => {
+      if (hasOpened.current) return
+      hasOpened.current = true
+      navigation.navigate(at, params)
+    }, [navigation])
+    return <OpenedRoute route={route} />
+  }
   const AccountStack = () => (
-    <Account.Navigator initialRouteName={at}>
-      <Account.Screen name="Start" component={OpenedRoute} />
-      <Account.Screen name={at} component={screenComponent} initialParams={params} />
+    <Account.Navigator initialRouteName="Start">
+      <Account.Screen name="Start" component={Start} />
+      <Account.Screen name={at} component={screenComponent as ComponentType} />
       {(['ClientOperations', 'Payments', 'BankTransferNotification'] as const)
         .filter((name) => name !== at)
         .map((name) => (
