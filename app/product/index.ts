@@ -1,1 +1,2 @@
 export { ProductDetail } from './screens/ProductDetail'
+export { ProductProperties } from './screens/ProductProperties'
