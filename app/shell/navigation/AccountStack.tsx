@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { useAppSelector } from '@/core/store'
 
+import { guardedScreenLayout } from './guardedScreenLayout'
 import { AccountScreens } from './routeScreens'
 import type { AccountStackParams } from '@/core/routes'
 
@@ -15,7 +16,10 @@ export function AccountStack() {
   const isAuth = useAppSelector((state) => state.UserReducer.isAuth)
   return (
     // While signed in "Login" is not offered, and the stack opens at its first route.
-    <Stack.Navigator initialRouteName={isAuth ? undefined : 'Login'} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={isAuth ? undefined : 'Login'}
+      screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}>
       {isAuth ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name="MemberInformation" component={AccountScreens.MemberInformation} />

@@ -1,10 +1,12 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import type { ComponentType } from 'react'
+import { type ComponentType, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { BuildConfig, isQuenby } from '@/core/config'
 import { useAppSelector } from '@/core/store'
+import { usePXTheme } from '@/kit'
 
+import { guardedScreenLayout } from './guardedScreenLayout'
 import { DevReturnButton } from './DevReturnButton'
 import { tabEntries } from './tabEntries'
 import { Theme1 } from './Theme1'
@@ -14,7 +16,6 @@ import { useTabLook } from './useTabLook'
 
 const Tab = createBottomTabNavigator<TabParams>()
 
-const screenOptions = { headerTitleAlign: 'center', headerStatusBarHeight: 0 } as const
 
 /** The screen of the main stack's "Tab": the bottom tabs and their bar in the shop's chosen look. */
 export function BottomTabThemes() {
@@ -24,6 +25,17 @@ export function BottomTabThemes() {
   useAppSelector((state) => state.AppReducer.appLanguage)
   useAppSelector((state) => state.AppReducer.generalSettings.MetinBaslikList)
   const look = useTabLook()
+  const { colors, fontFamily, fontSize } = usePXTheme()
+  // The tabs' own headers (search, cart) look like the stacks' headers.
+  const screenOptions = useMemo(
+    () => ({
+      headerTitleAlign: 'center' as const,
+      headerStatusBarHeight: 0,
+      headerTintColor: colors.textDefault,
+      headerTitleStyle: { fontFamily: fontFamily.bold || undefined, fontSize: fontSize.title + 2, color: colors.textDefault },
+    }),
+    [colors.textDefault, fontFamily.bold, fontSize.title],
+  )
 
   const tabs = tabEntries({ isMarket, isQuenby: isQuenby(), isAuth })
   const visible = tabs.filter((entry) => entry.visible)
@@ -33,7 +45,7 @@ export function BottomTabThemes() {
 
   return (
     <View style={styles.shell}>
-      <Tab.Navigator tabBar={renderBar} screenOptions={screenOptions}>
+      <Tab.Navigator tabBar={renderBar} screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
         {visible.map((entry) => (
           <Tab.Screen
             key={entry.route}

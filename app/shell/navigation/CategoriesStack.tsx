@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { guardedScreenLayout } from './guardedScreenLayout'
 import { StackScreens } from './routeScreens'
 import type { CategoriesStackParams } from '@/core/routes'
 import { useStackHeaderLook } from './useStackHeaderLook'
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<CategoriesStackParams>()
 export function CategoriesStack() {
   const screenOptions = useStackHeaderLook()
   return (
-    <Stack.Navigator initialRouteName="CategoryList" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="CategoryList" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="CategoryList" component={StackScreens.CategoryList} />
       <Stack.Screen name="CategoryDetail" component={StackScreens.CategoryDetail} />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { guardedScreenLayout } from './guardedScreenLayout'
 import { StackScreens } from './routeScreens'
 import type { HomeStackParams } from '@/core/routes'
 import { useStackHeaderLook } from './useStackHeaderLook'
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<HomeStackParams>()
 export function HomeStack() {
   const screenOptions = useStackHeaderLook()
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Home" component={StackScreens.Home} options={{ headerShown: false }} />
       <Stack.Screen name="CategoryDetail" component={StackScreens.CategoryDetail} />
     </Stack.Navigator>

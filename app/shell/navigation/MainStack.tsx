@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
 import { WebviewScreen } from '@/shell/webview'
 
+import { guardedScreenLayout } from './guardedScreenLayout'
 import { AccountStack } from './AccountStack'
 import { BottomTabThemes } from './BottomTabThemes'
 import { MainScreens } from './routeScreens'
@@ -25,7 +26,10 @@ export function MainStack() {
   useAppSelector((state) => state.AppReducer.generalSettings.MetinBaslikList)
 
   return (
-    <Stack.Navigator initialRouteName={BuildConfig.DevMode ? 'DevMode' : 'Loading'} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={BuildConfig.DevMode ? 'DevMode' : 'Loading'}
+      screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}>
       {BuildConfig.DevMode ? <Stack.Screen name="DevMode" component={MainScreens.DevMode} options={hidden} /> : null}
       <Stack.Screen name="Loading" component={Loading} options={entryScreen} />
       <Stack.Screen name="Tab" component={BottomTabThemes} options={entryScreen} />
