@@ -292,6 +292,7 @@ export function createShop(options: ShopOptions = {}): FixtureShop {
       query: url.searchParams,
       rawQuery: url.search.slice(1),
       form: new URLSearchParams(method === 'POST' ? request.body : ''),
+      headers: lowerCaseKeys(request.headers),
       runtime,
       settings: settingsFor(origin),
       viewerFor: (currency, member) => viewerFor(origin, currency, 'tr_TR', member),

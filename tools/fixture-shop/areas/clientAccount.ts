@@ -32,8 +32,6 @@ interface ClientAccountState {
   payments: PaymentRow[]
   paidInstallments: Set<number>
   notifiedOrders: Set<string>
-  /** The `USERDATA` texts of the bank-transfer notices received, in order. */
-  notices: string[]
   counter: number
 }
 
@@ -43,14 +41,8 @@ const stateOf = (shop: ShopRuntime) =>
     payments: [],
     paidInstallments: new Set(),
     notifiedOrders: new Set(),
-    notices: [],
     counter: 0,
   }))
-
-/** The bank-transfer notices the shop received since its last reset, as the `USERDATA` texts that came. */
-export function receivedNotices(shop: ShopRuntime): readonly string[] {
-  return stateOf(shop).notices
-}
 
 type Run = Operation['run']
 
@@ -247,7 +239,6 @@ function saveNotice({ request, shop }: OperationContext) {
   if (!shopBankAccounts.some((bank) => bank.BNK_ADI === notice.ODEME_Banka)) return refuse('Banka bulunamadı')
   if (typeof notice.ODEME_Miktar !== 'number' || !(notice.ODEME_Miktar > 0)) return refuse('Ödenen miktar geçersiz')
   if (!String(notice.ODEME_AdSoyad ?? '').trim() || !String(notice.ODEME_Tarih ?? '').trim()) return refuse('Eksik bilgi')
-  state.notices.push(String(request.USERDATA))
   state.notifiedOrders.add(order.SIPARIS_NO)
   return ok('Havale bildiriminiz alındı')
 }
@@ -273,8 +264,7 @@ button{background:#f35309;color:#fff;border:0;border-radius:12px;padding:12px 18
 }
 
 function sessionCookie(request: PageRequest): string | undefined {
-  // Page requests carry their headers where the shop hands them on.
-  const cookie = (request as { headers?: Record<string, string> }).headers?.cookie
+  const cookie = request.headers?.cookie
   if (!cookie) return undefined
   return /(?:^|;\s*)ASP\.NET_SessionId=([^;]*)/.exec(cookie)?.[1]
 }
