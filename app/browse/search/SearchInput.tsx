@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { SEARCH_BAR_TOP } from '@/browse/listHeader'
 import { browserFocusRingOff, Icon, usePXTheme } from '@/kit'
+import { useHasBackCamera } from '@/platform/camera'
 
 export type SearchInputProps = {
   value: string
@@ -16,6 +17,7 @@ export type SearchInputProps = {
 /** The search field of both search screens: search icon, text, barcode button and, while filled, a clear button. */
 export function SearchInput({ value, placeholder, onChangeText, onClearPress, onBarcodePress, onSubmitEditing }: SearchInputProps) {
   const theme = usePXTheme()
+  const hasCamera = useHasBackCamera()
   return (
     <View testID="search-input-strip" style={[styles.strip, { backgroundColor: theme.colors.card }]}>
       <View style={[styles.field, { backgroundColor: theme.colors.backgroundDefault, borderColor: theme.colors.border }]}>
@@ -36,9 +38,11 @@ export function SearchInput({ value, placeholder, onChangeText, onClearPress, on
             { color: theme.colors.textDefault, fontSize: theme.fontSize.text, fontFamily: theme.fontFamily.regular || undefined },
           ]}
         />
-        <TouchableOpacity testID="search-barcode" accessibilityRole="button" activeOpacity={0.7} onPress={() => onBarcodePress?.()} style={styles.button}>
-          <Icon family="Ionicons" name="barcode-outline" size={22} color={theme.colors.textDefault} />
-        </TouchableOpacity>
+        {hasCamera ? (
+          <TouchableOpacity testID="search-barcode" accessibilityRole="button" activeOpacity={0.7} onPress={() => onBarcodePress?.()} style={styles.button}>
+            <Icon family="Ionicons" name="barcode-outline" size={22} color={theme.colors.textDefault} />
+          </TouchableOpacity>
+        ) : null}
         {value !== '' ? (
           <TouchableOpacity testID="search-clear" accessibilityRole="button" activeOpacity={0.7} onPress={() => onClearPress?.()} style={styles.button}>
             <Icon family="Ionicons" name="close-circle" size={20} color={theme.colors.text5} />

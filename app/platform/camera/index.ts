@@ -9,7 +9,9 @@ import type {
   HasBackCamera,
   OpenAppSettings,
   RequestCameraPermission,
+  UseHasBackCamera,
 } from './types'
+import { makeUseHasBackCamera } from './useHasBackCamera'
 
 export type * from './types'
 
@@ -46,6 +48,8 @@ export const hasBackCamera: HasBackCamera = async () => {
     return true
   }
 }
+
+export const useHasBackCamera: UseHasBackCamera = makeUseHasBackCamera(hasBackCamera, true)
 
 export const openAppSettings: OpenAppSettings = async () => {
   try {

@@ -4,7 +4,9 @@ import type {
   HasBackCamera,
   OpenAppSettings,
   RequestCameraPermission,
+  UseHasBackCamera,
 } from './types'
+import { makeUseHasBackCamera } from './useHasBackCamera'
 
 export type * from './types'
 
@@ -15,6 +17,8 @@ export const getCameraPermission: GetCameraPermission = async () => 'unavailable
 export const requestCameraPermission: RequestCameraPermission = async () => 'unavailable'
 
 export const hasBackCamera: HasBackCamera = async () => false
+
+export const useHasBackCamera: UseHasBackCamera = makeUseHasBackCamera(hasBackCamera, false)
 
 export const openAppSettings: OpenAppSettings = async () => false
 

@@ -19,6 +19,9 @@ export type RequestCameraPermission = () => Promise<CameraPermission>
 /** Resolves true when the device has a back camera to scan with; never rejects (false on failure). */
 export type HasBackCamera = () => Promise<boolean>
 
+/** A hook: whether the device has a back camera to scan with; on a phone true until learnt otherwise, in the browser false. */
+export type UseHasBackCamera = () => boolean
+
 /** Opens the app's page in the system settings; resolves false when it could not, never rejects. */
 export type OpenAppSettings = () => Promise<boolean>
 
