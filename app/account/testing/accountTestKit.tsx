@@ -29,9 +29,9 @@ function buildApp(screens: AccountScreens) {
   const pick = (name: string) => (screens[name] ?? OpenedRoute) as ComponentType<object>
   const SignedIn = pick('AccountScreen')
   const SignedOut = pick('Login')
-  const AccountTab = () => {
+  const AccountTab = (props: object) => {
     const isAuth = useAppSelector((state) => state.UserReducer.isAuth)
-    return isAuth ? <SignedIn /> : <SignedOut />
+    return isAuth ? <SignedIn {...props} /> : <SignedOut {...props} />
   }
   const TabBar = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -64,7 +64,7 @@ function buildApp(screens: AccountScreens) {
 
 export type RenderAccountOptions = RenderWithProvidersOptions & {
   screens: AccountScreens
-  /** Where the test starts: a main-stack route with its params; the account tab when not given. */
+  /** A main-stack route the test opens over the account tab, with its params. */
   start?: { name: string; params?: object }
 }
 
@@ -78,8 +78,9 @@ export function renderAccount({ screens, start, ...options }: RenderAccountOptio
   const result = renderWithProviders(buildApp(screens), options)
   act(() => {
     const navigation = result.navigation as unknown as { navigate: (name: string, params?: object) => void }
+    // The account tab lies beneath whatever the test opens, as in the app.
+    navigation.navigate('Tab', { screen: 'AccountTab' })
     if (start) navigation.navigate(start.name, start.params)
-    else navigation.navigate('Tab', { screen: 'AccountTab' })
   })
   const currentRoute = () => {
     const route = result.navigation.getCurrentRoute()
