@@ -15,6 +15,9 @@ import { useProductNavigation } from './useProductNavigation'
 
 type Props = { data: ProductRecord }
 
+// The card's buttons are drawn 36 high across the card; the finger gets 44.
+const WIDE_BUTTON_SLOP = { top: 4, bottom: 4, left: 0, right: 0 }
+
 /** The foot of the standard card: its prices, then one cart control. */
 export const Buttons = memo(function Buttons({ data }: Props) {
   const theme = usePXTheme()
@@ -45,6 +48,7 @@ export const Buttons = memo(function Buttons({ data }: Props) {
         <PXButton
           testID={`card-inspect-${id}`}
           rounded
+          hitSlop={WIDE_BUTTON_SLOP}
           onPress={onViewProductPressHandler}
           style={[styles.wideButton, { backgroundColor: `${theme.colors.primary}15` }]}
           label={() => (
@@ -79,6 +83,7 @@ export const Buttons = memo(function Buttons({ data }: Props) {
         color={theme.colors.primary}
         loading={cart.busy}
         loadingProps={{ backgroundColor: theme.colors.primary }}
+        hitSlop={WIDE_BUTTON_SLOP}
         onPress={onAddPressHandler}
         style={styles.wideButton}
         label={() => (

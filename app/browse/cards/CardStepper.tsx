@@ -2,6 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon, PXText, usePXTheme } from '@/kit'
 
+// The stepper's parts sit side by side, 36 high: the finger gets 44 in height, the width stays each part's own.
+const STEPPER_SLOP = { top: 4, bottom: 4, left: 0, right: 0 }
+
 type Props = {
   testID: string
   amountText: string
@@ -34,6 +37,7 @@ export function CardStepper({
         accessibilityRole="button"
         onPress={onMinusPress}
         onLongPress={onMinusLongPress}
+        hitSlop={STEPPER_SLOP}
         style={button}>
         <Icon
           family="MaterialCommunityIcons"
@@ -43,7 +47,7 @@ export function CardStepper({
           color={theme.colors.white}
         />
       </Pressable>
-      <Pressable testID={`${testID}-amount`} accessibilityRole="button" onPress={onAmountPress} style={styles.amount}>
+      <Pressable testID={`${testID}-amount`} accessibilityRole="button" onPress={onAmountPress} hitSlop={STEPPER_SLOP} style={styles.amount}>
         {loading ? (
           <ActivityIndicator testID={`${testID}-busy`} size="small" color={theme.colors.primary} style={styles.busy} />
         ) : (
@@ -52,7 +56,7 @@ export function CardStepper({
           </PXText>
         )}
       </Pressable>
-      <Pressable testID={`${testID}-plus`} accessibilityRole="button" onPress={onPlusPress} style={button}>
+      <Pressable testID={`${testID}-plus`} accessibilityRole="button" onPress={onPlusPress} hitSlop={STEPPER_SLOP} style={button}>
         <Icon family="MaterialCommunityIcons" name="plus" size={18} color={theme.colors.white} />
       </Pressable>
     </View>

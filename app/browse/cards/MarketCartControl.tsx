@@ -3,12 +3,16 @@ import { ActivityIndicator, Animated, Platform, Pressable, type StyleProp, Style
 
 import { useDomainSettings } from '@/core/config'
 import { useCartControls } from '@/cart'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { Icon, PXText, touchSlop, usePXTheme } from '@/kit'
 
 import type { ProductRecord } from './types'
 import { useProductNavigation } from './useProductNavigation'
 
 const useNativeDriver = Platform.OS !== 'web'
+
+const ADD_SLOP = touchSlop(32, 32)
+// The stepper's parts sit side by side, 30 points each: they grow only in height.
+const STEPPER_SLOP = { top: 7, bottom: 7, left: 0, right: 0 }
 
 type Props = { data: ProductRecord }
 
@@ -49,6 +53,7 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
           accessibilityRole="button"
           onPress={cart.decrease}
           onLongPress={cart.remove}
+          hitSlop={STEPPER_SLOP}
           style={[styles.part, styles.minus, { backgroundColor: theme.colors.primary }]}>
           <Icon family="MaterialCommunityIcons" name="minus" size={22} color={theme.colors.white} />
         </Pressable>
@@ -56,6 +61,7 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
           testID={`market-stepper-${id}-amount`}
           accessibilityRole="button"
           onPress={cart.askAmount}
+          hitSlop={STEPPER_SLOP}
           style={[styles.part, { backgroundColor: theme.colors.card }]}>
           {loading ? (
             <ActivityIndicator testID={`market-stepper-${id}-busy`} size="small" color={theme.colors.primary} style={styles.busy} />
@@ -67,6 +73,7 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
           testID={`market-stepper-${id}-plus`}
           accessibilityRole="button"
           onPress={cart.increase}
+          hitSlop={STEPPER_SLOP}
           style={[styles.part, styles.plus, { backgroundColor: theme.colors.primary }]}>
           <Icon family="MaterialCommunityIcons" name="plus" size={22} color={theme.colors.white} />
         </Pressable>
@@ -79,6 +86,7 @@ export const MarketCartControl = memo(function MarketCartControl({ data }: Props
       testID={`market-add-${id}`}
       accessibilityRole="button"
       onPress={onAddPressHandler}
+      hitSlop={ADD_SLOP}
       style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
       {loading ? (
         <ActivityIndicator testID={`market-add-${id}-busy`} size="small" color={theme.colors.white} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
-import { useRef, useState } from 'react'
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { useCallback, useMemo, useRef, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useResponsive } from '@/browse/gridLayout'
 import { ProductListItem, type ProductRecord } from '@/browse/cards'
@@ -9,24 +9,53 @@ import type { HomeTabRecord } from '@/core/store/types'
 import { translate } from '@/core/text'
 import { Icon, PXText, usePXTheme } from '@/kit'
 
+import { HOME_LIST_LOOK, type HomeSectionListProps } from './homeSectionList'
 import { hasMore, hasTitle, isHomeProductsTab } from './homeTabRules'
 import { SectionTitle } from './SectionTitle'
 import { nextRowStep } from './stepRow'
 
-/** The home product tabs in the standard look: titled tabs as sideways rows, the untitled one as a grid. */
-export function HomeProductSection() {
+type Entry = { tab: HomeTabRecord; position: number }
+
+// "Daha Fazla Göster" is a line of text; the finger gets 44 points of height.
+const MORE_SLOP = { top: 12, bottom: 12, left: 0, right: 0 }
+const ARROW_SLOP = { top: 0, bottom: 0, left: 5, right: 5 }
+
+/**
+ * The home product tabs in the standard look: titled tabs as sideways rows,
+ * the untitled one as a grid. The tabs are a virtualized list, so a shop
+ * sending thousands of them costs only the ones on screen; the home page's
+ * other sections ride along as its header and footer.
+ */
+export function HomeProductSection({ header, footer, showsTabs = true }: HomeSectionListProps) {
   const tabs = useAppSelector((state) => state.AppReducer.homeData.tabs)
   // Kept per tab position for as long as the home page lives, across redraws.
   const [steps] = useState(() => new Map<number, number>())
-  return (
-    <View testID="home-product-section">
-      {tabs.map((tab, position) =>
-        tab.URUNLER && tab.URUNLER.length > 0 ? (
-          <TabBlock key={`${position}-${tab.BASLIK ?? ''}`} tab={tab} position={position} steps={steps} />
-        ) : null,
-      )}
-    </View>
+  const entries = useMemo<Entry[]>(
+    () =>
+      showsTabs
+        ? tabs.flatMap((tab, position) => (Array.isArray(tab.URUNLER) && tab.URUNLER.length > 0 ? [{ tab, position }] : []))
+        : [],
+    [tabs, showsTabs],
   )
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Entry>) => <TabBlock tab={item.tab} position={item.position} steps={steps} />,
+    [steps],
+  )
+  return (
+    <FlatList
+      testID="home-product-section"
+      data={entries}
+      keyExtractor={tabKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      {...HOME_LIST_LOOK}
+    />
+  )
+}
+
+function tabKey({ tab, position }: Entry): string {
+  return `${position}-${tab.BASLIK ?? ''}`
 }
 
 type TabBlockProps = {
@@ -54,7 +83,13 @@ function TabBlock({ tab, position, steps }: TabBlockProps) {
             ))}
           </View>
           {isHomeProductsTab(tab) && hasMore(tab) ? (
-            <TouchableOpacity testID="home-product-tab-more" activeOpacity={0.7} onPress={openList} style={styles.more}>
+            <TouchableOpacity
+              testID="home-product-tab-more"
+              accessibilityRole="button"
+              activeOpacity={0.7}
+              hitSlop={MORE_SLOP}
+              onPress={openList}
+              style={styles.more}>
               <PXText fontFamily={theme.fontFamily.regular} fontSize={theme.fontSize.text} color={theme.colors.primary} textAlign="center">
                 {translate('Daha Fazla Göster')}
               </PXText>
@@ -83,20 +118,28 @@ function ProductRow({ products, position, steps }: ProductRowProps) {
     row.current?.scrollTo({ x: step * width, animated: true })
   }
 
+  // The arrow stands beside the row, not over it, so it never covers a card's text.
   return (
-    <View>
+    <View style={styles.rowBox}>
       <ScrollView
         ref={row}
         testID="home-product-row"
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.row}
         contentContainerStyle={styles.rowContent}>
         {products.map((product, index) => (
           <ProductListItem key={String(product.URUN_ID ?? index)} data={product} id={index} />
         ))}
       </ScrollView>
       {products.length > 2 ? (
-        <TouchableOpacity testID="home-product-row-next" activeOpacity={0.7} onPress={onRightPressHandler} style={styles.arrow}>
+        <TouchableOpacity
+          testID="home-product-row-next"
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          hitSlop={ARROW_SLOP}
+          onPress={onRightPressHandler}
+          style={styles.arrow}>
           <Icon family="Ionicons" name="chevron-forward" size={24} color={theme.colors.text5} />
         </TouchableOpacity>
       ) : null}
@@ -109,10 +152,10 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   more: { marginBottom: 12 },
   rowContent: { paddingRight: 10 },
+  rowBox: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1 },
   arrow: {
-    position: 'absolute',
-    right: 8,
-    top: '50%',
+    marginHorizontal: 4,
     width: 34,
     height: 60,
     borderRadius: 4,

@@ -11,6 +11,18 @@ const products = (count: number) =>
 
 const tabs = (...list: object[]) => homeRecord({ ANASAYFA_SEKMELER: list })
 
+describe('a shop that sends thousands of product tabs', () => {
+  it.each([
+    ['the standard look', HomeProductSection],
+    ['the market look', HomeProductSectionMarket],
+  ])('draws only the tabs near the screen in %s', async (_name, Section) => {
+    const many = Array.from({ length: 5000 }, (_, index) => ({ BASLIK: `Sekme ${index}`, TIPI: 'Ozel', TOPLAM_ADET: 2, URUNLER: products(2) }))
+    renderHome({ screen: Section, home: tabs(...many) })
+    await screen.findAllByTestId('home-product-tab')
+    expect(screen.getAllByTestId('home-product-tab').length).toBeLessThan(30)
+  })
+})
+
 describe('HomeProductSection', () => {
   it.each([
     ['a titled tab of 8 products in all has no show-all button', { BASLIK: 'Yeni', TIPI: 'Ozel', TOPLAM_ADET: 8, URUNLER: products(3) }, false],

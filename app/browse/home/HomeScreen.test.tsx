@@ -25,10 +25,12 @@ jest.mock('@/core/config', () => {
 const { isVossel } = jest.requireMock<{ isVossel: jest.Mock }>('@/core/config')
 const { openAddress } = jest.requireMock<{ openAddress: jest.Mock }>('@/platform/linking')
 
+// The product tabs are the items of the page's one list, between its header and footer sections.
 const sectionOrder = () =>
   screen
-    .getAllByTestId(/^home-(free-space-top|shipping-points|slider|whatsapp|services|campaigns|currencies|market-categories|product-section|product-section-market|brands|recent-comments|blogs|free-space-bottom)$/)
+    .getAllByTestId(/^home-(free-space-top|shipping-points|slider|whatsapp|services|campaigns|currencies|market-categories|product-tab|brands|recent-comments|blogs|free-space-bottom)$/)
     .map((element) => element.props.testID as string)
+    .filter((id, at, all) => id !== 'home-product-tab' || all[at - 1] !== id)
 
 const regions = { Count: 1, Bolgeler: [{ BOLGE_Ad: 'Merkez', BOLGE_Sehir: 'Türkiye»İstanbul»Kadıköy»Moda' }] }
 
@@ -44,7 +46,7 @@ describe('HomeScreen', () => {
       'home-services',
       'home-campaigns',
       'home-currencies',
-      'home-product-section',
+      'home-product-tab',
       'home-brands',
       'home-recent-comments',
       'home-blogs',
@@ -70,7 +72,7 @@ describe('HomeScreen', () => {
       'home-campaigns',
       'home-currencies',
       'home-market-categories',
-      'home-product-section-market',
+      'home-product-tab',
       'home-brands',
       'home-recent-comments',
       'home-blogs',
@@ -84,7 +86,7 @@ describe('HomeScreen', () => {
     try {
       renderHome({ screen: HomeScreen, settings: { MarketTipiKullanim: true, KargoBolgeler: regions, WhatsappNumarasi: '905551112233' } })
       await screen.findByTestId('home-screen')
-      expect(sectionOrder()).not.toEqual(expect.arrayContaining(['home-product-section-market']))
+      expect(sectionOrder()).not.toEqual(expect.arrayContaining(['home-product-tab']))
       expect(sectionOrder()).not.toEqual(expect.arrayContaining(['home-market-categories']))
       expect(sectionOrder()).not.toEqual(expect.arrayContaining(['home-shipping-points']))
       fireEvent.press(screen.getByTestId('home-whatsapp'))

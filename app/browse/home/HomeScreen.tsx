@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
 
 import { useEntryRouting, useShowcasePress } from '@/browse/routing'
 import { isVossel, useDomainSettings } from '@/core/config'
@@ -42,30 +41,42 @@ export function HomeScreen() {
   const isBelowFoldShown = useAfterFirstFrame()
   const isMarket = MarketTipiKullanim === true
   const vossel = isVossel(Domain)
+  // The product tabs are the page's one vertical list; every other section rides in its header or footer.
+  const Sections = isMarket ? HomeProductSectionMarket : HomeProductSection
 
   return (
     <>
       <PageHeader />
       <PXPage testID="home-screen">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <HomeFreeSpaces type="top" />
-          <HomeShippingPoints />
-          <HomeSlider onImagePress={onSliderImagePress} />
-          {vossel ? <VSHomeWhatsapp /> : null}
-          <HomeServices onImagePress={onSliderImagePress} />
-          {isBelowFoldShown ? (
+        <Sections
+          showsTabs={isBelowFoldShown && !vossel}
+          header={
             <>
-              <HomeCampaigns onImagePress={onSliderImagePress} />
-              <HomeCurrencies />
-              {isMarket && !vossel ? <HomeMarketCategories /> : null}
-              {vossel ? null : isMarket ? <HomeProductSectionMarket /> : <HomeProductSection />}
-              <HomeBrands onBrandPress={onSliderImagePress} />
-              <HomeRecentComments />
-              <HomeBlogs />
-              <HomeFreeSpaces type="bottom" />
+              <HomeFreeSpaces type="top" />
+              <HomeShippingPoints />
+              <HomeSlider onImagePress={onSliderImagePress} />
+              {vossel ? <VSHomeWhatsapp /> : null}
+              <HomeServices onImagePress={onSliderImagePress} />
+              {isBelowFoldShown ? (
+                <>
+                  <HomeCampaigns onImagePress={onSliderImagePress} />
+                  <HomeCurrencies />
+                  {isMarket && !vossel ? <HomeMarketCategories /> : null}
+                </>
+              ) : null}
             </>
-          ) : null}
-        </ScrollView>
+          }
+          footer={
+            isBelowFoldShown ? (
+              <>
+                <HomeBrands onBrandPress={onSliderImagePress} />
+                <HomeRecentComments />
+                <HomeBlogs />
+                <HomeFreeSpaces type="bottom" />
+              </>
+            ) : null
+          }
+        />
       </PXPage>
       {showModal ? (
         <Popup
@@ -81,7 +92,3 @@ export function HomeScreen() {
     </>
   )
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 12 },
-})

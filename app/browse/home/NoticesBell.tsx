@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Icon } from '@/kit'
+import { Icon, touchSlop } from '@/kit'
 
 export type NoticesBellProps = {
   iconName: string
   color: string
   style?: StyleProp<ViewStyle>
 }
+
+const BELL_SLOP = touchSlop(24, 24)
 
 /** Opens the shop's notices. */
 export function NoticesBell({ iconName, color, style }: NoticesBellProps) {
@@ -18,6 +20,7 @@ export function NoticesBell({ iconName, color, style }: NoticesBellProps) {
       accessibilityRole="button"
       activeOpacity={0.7}
       style={style}
+      hitSlop={BELL_SLOP}
       onPress={() => navigation.navigate('Notifications')}>
       <Icon family="Ionicons" name={iconName} size={24} color={color} />
     </TouchableOpacity>

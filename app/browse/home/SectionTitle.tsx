@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native'
 import { translate } from '@/core/text'
 import { PXButton, PXText, usePXTheme } from '@/kit'
 
+// The button is drawn about 24 high; the finger gets the full 44.
+const SHOW_ALL_SLOP = { top: 10, bottom: 10, left: 0, right: 0 }
+
 export type SectionTitleProps = {
   title?: string
   showButton?: boolean
@@ -23,6 +26,7 @@ export function SectionTitle({ title, showButton, onPress, testID }: SectionTitl
           testID={testID ? `${testID}-show-all` : undefined}
           rounded
           color="white"
+          hitSlop={SHOW_ALL_SLOP}
           onPress={onPress}
           label={() => (
             <PXText fontFamily={theme.fontFamily.regular} fontSize={theme.fontSize.textSmall} color={theme.colors.primary}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native'
 
-import { usePXTheme } from '@/kit'
+import { MIN_TOUCH_TARGET, touchSlop, usePXTheme } from '@/kit'
 
 export type BarButtonProps = {
   testID: string
@@ -24,6 +24,7 @@ export function BarButton({ testID, width, height, borderColor, onPress, tint, c
       accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}
+      hitSlop={touchSlop(typeof width === 'number' ? width : MIN_TOUCH_TARGET, typeof height === 'number' ? height : MIN_TOUCH_TARGET)}
       style={[styles.button, { width, height, borderColor, backgroundColor: tint ?? theme.colors.card }]}
     >
       {children}

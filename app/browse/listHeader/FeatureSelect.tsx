@@ -6,6 +6,7 @@ import { translate } from '@/core/text'
 import { PXInput, type PXSelectItem } from '@/kit'
 
 import { sameCode } from './filterForm'
+import { type FeatureValue, replyList } from './replyList'
 import { SelectSuffix } from './SelectSuffix'
 
 export type FeatureSelectProps = {
@@ -21,7 +22,7 @@ export type FeatureSelectProps = {
 export const FeatureSelect = memo(function FeatureSelect({ feature, position, chosen, onToggle, onClear }: FeatureSelectProps) {
   const data = useMemo<PXSelectItem<ServiceId>[]>(
     () =>
-      (feature.AltOzellik ?? []).flatMap((value) =>
+      replyList<FeatureValue>(feature.AltOzellik).flatMap((value) =>
         value.ID === undefined
           ? []
           : [{ label: value.Value ?? '', value: value.ID, selected: chosen?.some((id) => sameCode(id, value.ID)) === true }],

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
-import type { ProductFilter } from '@/browse/productList'
+import type { ProductFilter, ProductListReply } from '@/browse/productList'
 import { renderWithProviders } from '@/test'
 
 import { FilterModal } from './FilterModal'
@@ -17,16 +17,16 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-type FormOptions = { selected?: ProductFilter | null; showCategory?: boolean; language?: string }
+type FormOptions = { selected?: ProductFilter | null; showCategory?: boolean; language?: string; filterData?: ProductListReply }
 
-function renderForm({ selected = null, showCategory = true, language }: FormOptions = {}) {
+function renderForm({ selected = null, showCategory = true, language, filterData = reply }: FormOptions = {}) {
   const onSelectedFiltersChange = jest.fn()
   const onClose = jest.fn()
   renderWithProviders(
     <FilterModal
       showModal
       showCategory={showCategory}
-      filterData={reply}
+      filterData={filterData}
       selectedFilters={selected}
       onSelectedFiltersChange={onSelectedFiltersChange}
       onClose={onClose}
@@ -133,6 +133,20 @@ describe('what the form hands back', () => {
     fireEvent.press(screen.getByTestId('filter-close'))
     expect(onClose).toHaveBeenCalled()
     expect(onSelectedFiltersChange).not.toHaveBeenCalled()
+  })
+})
+
+describe('a reply whose lists are not lists', () => {
+  it.each([
+    ['KATEGORI as a record', { KATEGORI: { Kodu: 111, Ad: 'Dolma Kalemler' } }],
+    ['MARKALAR as a text', { MARKALAR: 'brasswick' }],
+    ['FILTRE_OZELLIKLERI as a number', { FILTRE_OZELLIKLERI: 3 }],
+    ['feature values that are not a list, and entries that are null', { FILTRE_OZELLIKLERI: [{ Title: 'Renk', AltOzellik: { ID: '1=1' } }, null] }],
+    ['category entries that are null or texts', { KATEGORI: [null, 'Kalemler', { Kodu: 112, Ad: 'Tükenmez Kalemler' }] }],
+  ])('opens the form with %s, reading it as empty', (_name, broken) => {
+    const { apply } = renderForm({ filterData: { ...reply, ...(broken as Partial<ProductListReply>) }, selected: { KATEGORI_KODU: 111, MARKAKODU_KODU: 'brasswick' } as ProductFilter })
+    expect(screen.getByTestId('filter-apply')).toBeTruthy()
+    expect(() => apply()).not.toThrow()
   })
 })
 

@@ -11,6 +11,7 @@ import { Icon, PXButton, PXCheckbox, PXInput, PXText, usePXTheme, type PXSelectI
 import { FeatureSelect } from './FeatureSelect'
 import { sameCode } from './filterForm'
 import { PriceField } from './PriceField'
+import { type BrandChoice, type CategoryChoice, replyList } from './replyList'
 import { SelectSuffix } from './SelectSuffix'
 import { useFilterForm } from './useFilterForm'
 
@@ -65,14 +66,14 @@ export function FilterModal({
   } = useFilterForm({ showCategory, filterData, selectedFilters, onSelectedFiltersChange, onClose })
 
   const categories = useMemo<PXSelectItem<ServiceId>[]>(
-    () => (filterData?.KATEGORI ?? []).flatMap((entry) => (entry.Kodu === undefined ? [] : [{ label: entry.Ad ?? '', value: entry.Kodu }])),
+    () => replyList<CategoryChoice>(filterData?.KATEGORI).flatMap((entry) => (entry.Kodu === undefined ? [] : [{ label: entry.Ad ?? '', value: entry.Kodu }])),
     [filterData?.KATEGORI],
   )
   const brands = useMemo<PXSelectItem<ServiceId>[]>(
-    () => (filterData?.MARKALAR ?? []).flatMap((entry) => (entry.KODU === undefined ? [] : [{ label: entry.BASLIK ?? '', value: entry.KODU }])),
+    () => replyList<BrandChoice>(filterData?.MARKALAR).flatMap((entry) => (entry.KODU === undefined ? [] : [{ label: entry.BASLIK ?? '', value: entry.KODU }])),
     [filterData?.MARKALAR],
   )
-  const features = useMemo(() => filterData?.FILTRE_OZELLIKLERI ?? [], [filterData?.FILTRE_OZELLIKLERI])
+  const features = useMemo(() => replyList<FilterFeatureRecord>(filterData?.FILTRE_OZELLIKLERI), [filterData?.FILTRE_OZELLIKLERI])
   const chosenFeatures = form.features
   const renderFeature = useCallback(
     ({ item, index }: { item: FilterFeatureRecord; index: number }) => (

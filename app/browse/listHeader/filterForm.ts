@@ -2,6 +2,8 @@ import type { ProductFilter, ProductListReply } from '@/browse/productList/types
 import type { ServiceId } from '@/core/service'
 import { isOnlyNumber } from '@/core/text'
 
+import { type BrandChoice, type CategoryChoice, replyList } from './replyList'
+
 export type FeatureMap = Record<string, ServiceId[]>
 
 /** What the filter form holds while it is open. */
@@ -64,12 +66,12 @@ export function prefillFilterForm(
   if (selected.SADECE_STOKTAKILER === true) form.stockOnly = true
   if (selected.OZELLIK) form.features = selected.OZELLIK
   if (selected.MARKAKODU_KODU !== null && selected.MARKAKODU_KODU !== undefined && selected.MARKAKODU_KODU !== '') {
-    const brand = filterData?.MARKALAR?.find((entry) => sameCode(entry.KODU, selected.MARKAKODU_KODU))
+    const brand = replyList<BrandChoice>(filterData?.MARKALAR).find((entry) => sameCode(entry.KODU, selected.MARKAKODU_KODU))
     form.brand = brand?.KODU ?? null
   }
   if (showCategory && selected.KATEGORI_KODU !== null && selected.KATEGORI_KODU !== undefined && selected.KATEGORI_KODU !== '') {
     const last = String(selected.KATEGORI_KODU).split(',').pop()
-    const category = filterData?.KATEGORI?.find((entry) => sameCode(entry.Kodu, last))
+    const category = replyList<CategoryChoice>(filterData?.KATEGORI).find((entry) => sameCode(entry.Kodu, last))
     if (category?.Kodu !== undefined) form.category = category.Kodu
   }
   return form

@@ -4,6 +4,9 @@ import { SEARCH_BAR_TOP } from '@/browse/listHeader'
 import { browserFocusRingOff, Icon, usePXTheme } from '@/kit'
 import { useHasBackCamera } from '@/platform/camera'
 
+// The field's buttons are drawn about 38 x 40 inside it; the finger gets 44 x 44.
+const FIELD_BUTTON_SLOP = { top: 2, bottom: 2, left: 3, right: 3 }
+
 export type SearchInputProps = {
   value: string
   placeholder?: string
@@ -39,12 +42,24 @@ export function SearchInput({ value, placeholder, onChangeText, onClearPress, on
           ]}
         />
         {hasCamera ? (
-          <TouchableOpacity testID="search-barcode" accessibilityRole="button" activeOpacity={0.7} onPress={() => onBarcodePress?.()} style={styles.button}>
+          <TouchableOpacity
+            testID="search-barcode"
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            hitSlop={FIELD_BUTTON_SLOP}
+            onPress={() => onBarcodePress?.()}
+            style={styles.button}>
             <Icon family="Ionicons" name="barcode-outline" size={22} color={theme.colors.textDefault} />
           </TouchableOpacity>
         ) : null}
         {value !== '' ? (
-          <TouchableOpacity testID="search-clear" accessibilityRole="button" activeOpacity={0.7} onPress={() => onClearPress?.()} style={styles.button}>
+          <TouchableOpacity
+            testID="search-clear"
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            hitSlop={FIELD_BUTTON_SLOP}
+            onPress={() => onClearPress?.()}
+            style={styles.button}>
             <Icon family="Ionicons" name="close-circle" size={20} color={theme.colors.text5} />
           </TouchableOpacity>
         ) : null}
