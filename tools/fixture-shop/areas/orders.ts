@@ -86,11 +86,18 @@ export function placeOrder(shop: ShopRuntime, owner: string, viewer: Viewer, at:
       price: shop.catalogue.priceOf(line.product, line.unit, { ...viewer, currency: { code: 'TL', rate: 1 } }).effective,
       discount: 0,
     })),
-    shipping: shop.data.shipping.fee,
+    shipping: shippingFee(shop, lines),
     delivery: party,
     invoice: party,
   })
   return number
+}
+
+/** The shop's shipping charge in TL for these lines: none above the free-shipping amount or for free-shipping products only. */
+function shippingFee(shop: ShopRuntime, lines: ReturnType<ShopRuntime['carts']['snapshot']>): number | undefined {
+  const subtotal = lines.reduce((total, line) => total + line.product.price * line.unit.factor * line.amount, 0)
+  const allFree = lines.every((line) => Boolean(line.product.freeShipping))
+  return allFree || subtotal >= shop.data.shipping.freeAbove ? undefined : shop.data.shipping.fee
 }
 
 function listEntry(order: Order): JsonRecord {
@@ -163,12 +170,15 @@ function detailRecord(order: Order, origin: string): JsonRecord {
   const lines = [...products, ...shipping]
   const sum = (key: string) => roundCents(lines.reduce((total, line) => total + Number(line[key]), 0))
   const totals = (suffix: 'KPB' | 'DVZ') => {
-    const grossNet = roundCents(lines.reduce((total, line) => total + Number(line[`${suffix}_ARA_TUTAR`]) / (1 + Number(line.KDV_ORANI) / 100), 0))
     const net = sum(`${suffix}_TOPLAM_TUTAR`)
     const withVat = sum(`${suffix}_KDVLI_TUTAR`)
+    // Each line's discounts without VAT; an order without discounts adds up to exactly nothing.
+    const discount = roundCents(
+      lines.reduce((total, line) => total + roundCents((Number(line[`${suffix}_ARA_TUTAR`]) - Number(line[`${suffix}_KDVLI_TUTAR`])) / (1 + Number(line.KDV_ORANI) / 100)), 0),
+    )
     return {
-      [`TOPLAM_ALT_${suffix}`]: grossNet,
-      [`TOPLAM_ISK_${suffix}`]: roundCents(grossNet - net),
+      [`TOPLAM_ALT_${suffix}`]: roundCents(net + discount),
+      [`TOPLAM_ISK_${suffix}`]: discount,
       [`TOPLAM_ARA_${suffix}`]: net,
       [`TOPLAM_KDV_${suffix}`]: roundCents(withVat - net),
       [`TOPLAM_GENEL_${suffix}`]: withVat,
