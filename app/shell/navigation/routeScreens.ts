@@ -8,6 +8,7 @@ import {
   AddEditAddress,
   Address,
   AlertList,
+  ChangePassword,
   Comments,
   FavoriteProducts,
   ForgotPassword,
@@ -74,7 +75,7 @@ export const StackScreens: StackScreenMap<HomeStackParams, keyof HomeStackParams
 
 export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountStackParams> = {
   MemberInformation,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword,
   Orders,
   OrderDetail,
   OrderProductDetail,
