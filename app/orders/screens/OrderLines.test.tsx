@@ -93,8 +93,9 @@ describe('the order line detail', () => {
   it('shows both pictures in order and every figure with its own currency sign', async () => {
     await renderOrders({ screen: 'OrderProductDetail', params: { data: line } })
 
-    expect(screen.getByTestId('order-line-image-0')).toBeOnTheScreen()
-    expect(screen.getByTestId('order-line-image-1')).toBeOnTheScreen()
+    expect(screen.getByTestId('gallery-image-0')).toBeOnTheScreen()
+    expect(screen.getByTestId('gallery-image-1')).toBeOnTheScreen()
+    expect(screen.queryByTestId('gallery-image-2')).toBeNull()
     expect(rowValue('order-line-price-card', 'KDV Dahil Fiyat')).toBe('₺1.249,90')
     expect(rowValue('order-line-currency-card', 'Döviz Fiyatı')).toBe('$35.41')
     expect(rowValue('order-line-discount-card', 'Cari İskonto (%)')).toBe('%3')

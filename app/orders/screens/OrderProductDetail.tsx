@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useLayoutEffect, useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { AccountStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { PXCard, RowText } from '@/kit'
+import { PXCard, RowText, usePXTheme } from '@/kit'
+import { ProductImages } from '@/product'
 
 import { amountText, fieldText } from '../amountText'
-import { OrderLineImages } from '../components/OrderLineImages'
 import type { OrderLineWithImages } from '../orderLines'
 
 type Props = NativeStackScreenProps<AccountStackParams, 'OrderProductDetail'>
@@ -26,6 +26,7 @@ function RenderCard({ title, rows, testID }: { title: string; rows: Row[]; testI
 
 /** Every figure of one order line: product, local and foreign prices, account discount and VAT. */
 export function OrderProductDetail({ navigation, route }: Props) {
+  const theme = usePXTheme()
   const [line] = useState(() => (route.params?.data ?? {}) as Partial<OrderLineWithImages>)
 
   useLayoutEffect(() => {
@@ -33,14 +34,20 @@ export function OrderProductDetail({ navigation, route }: Props) {
   }, [navigation])
 
   const foreign = fieldText(line.DOVIZ_BIRIMI)
-  const images = Array.isArray(line.images) ? line.images.filter((url): url is string => typeof url === 'string' && url !== '') : []
+  const [images] = useState(() =>
+    Array.isArray(line.images) ? line.images.flatMap((url) => (typeof url === 'string' && url !== '' ? [{ url }] : [])) : [],
+  )
   const tl = (key: string) => amountText(line[key], 'TL')
   const fx = (key: string) => amountText(line[key], foreign)
   const priceLabel = line.KDV_DURUMU === 1 ? `${translate('KDV Dahil')} ${translate('Fiyat')}` : translate('Fiyat')
 
   return (
     <ScrollView testID="order-line-detail" style={styles.page} contentContainerStyle={styles.content}>
-      {images.length > 0 ? <OrderLineImages images={images} /> : null}
+      {images.length > 0 ? (
+        <View testID="order-line-images" style={{ backgroundColor: theme.colors.card }}>
+          <ProductImages images={images} />
+        </View>
+      ) : null}
       <RenderCard
         testID="order-line-product-card"
         title={translate('Ürün Bilgisi')}
