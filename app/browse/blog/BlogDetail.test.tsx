@@ -69,13 +69,40 @@ describe('BlogDetail', () => {
     )
   })
 
-  it('sizes the body to the height its page reports', async () => {
+  it('shows the skeleton until the body is drawn, then sizes it to the height its page reports', async () => {
+    openArticle('dolma-kalem-bakimi')
+    await settle(0)
+    expect(screen.getByTestId('blog-detail-skeleton')).toBeOnTheScreen()
+    await loaded()
+    expect(screen.getByTestId('blog-detail-body-skeleton')).toBeOnTheScreen()
+    const body = screen.getByTestId('html-view')
+    act(() => body.props.onContentHeight(2400))
+    expect(screen.queryByTestId('blog-detail-body-skeleton')).toBeNull()
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 2400 })
+  })
+
+  it('shows a body that never reports its height after a while all the same', async () => {
     openArticle('dolma-kalem-bakimi')
     await loaded()
-    const body = screen.getByTestId('html-view')
-    expect(body).toHaveStyle({ height: 100 })
-    act(() => body.props.onContentHeight(2400))
-    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 2400 })
+    await settle(2500)
+    expect(screen.queryByTestId('blog-detail-body-skeleton')).toBeNull()
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 100 })
+  })
+
+  it('sets the body in the app font, size and text colour', async () => {
+    openArticle('dolma-kalem-bakimi')
+    await loaded()
+    expect(screen.getByTestId('html-view').props.html).toMatch(/^<style>html,body\{font-family:[^}]*font-size:\d+px;color:#/)
+  })
+
+  it('loads the new article when a link opens the page again with another one', async () => {
+    const app = openArticle('dolma-kalem-bakimi')
+    await loaded()
+    act(() => app.navigation.setParams({ data: { SEOLINK: 'evde-kahve-demleme' } } as never))
+    expect(screen.queryByText(/Dolma Kalem Bakımı/)).toBeNull()
+    await loaded()
+    expect(app.shop?.callsTo('Bloglar').map((call) => call.envelope?.SEOLINK)).toEqual(['dolma-kalem-bakimi', 'evde-kahve-demleme'])
+    expect(screen.getByText('Evde Filtre Kahve Demlemenin Beş Kuralı')).toBeOnTheScreen()
   })
 
   it('shares the article address once it has loaded, and does nothing before', async () => {
@@ -100,6 +127,18 @@ describe('BlogDetail', () => {
     await settle(500)
     expect(screen.getByText('Evde Filtre Kahve Demlemenin Beş Kuralı')).toBeOnTheScreen()
     expect(screen.queryByText(/Dolma Kalem Bakımı/)).toBeNull()
+  })
+
+  it.each([
+    ['the shop\'s own text for a refused load', 'durumFalse' as const, 'Yazı bulunamadı', 'Yazı bulunamadı'],
+    ['"Bir hata oluştu" without a reply', 'noReply' as const, undefined, 'Bir hata oluştu'],
+  ])('toasts %s', async (_name, mode, message, toast) => {
+    const app = openArticle('dolma-kalem-bakimi')
+    app.shop?.setScenario('failing', { operations: ['Bloglar'], mode, message })
+    act(() => app.navigation.setParams({ data: { SEOLINK: 'evde-kahve-demleme' } } as never))
+    await settle(0)
+    await settle(0)
+    expect(screen.getByTestId('px-toast')).toHaveTextContent(toast)
   })
 
   it('shows only the picture after a failed load, and sharing stays without effect', async () => {

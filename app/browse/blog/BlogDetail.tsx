@@ -1,10 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useLayoutEffect, useState } from 'react'
-import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { FlashList } from '@shopify/flash-list'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { ProductListItem } from '@/browse/cards'
+import { ProductListItem, type ProductRecord } from '@/browse/cards'
 import { SectionTitle } from '@/browse/home'
+import { listKeys } from '@/browse/productList/listKeys'
+import { useShopHtml } from '@/browse/shopHtml'
+import { Shimmer, ShimmerBlock } from '@/browse/skeletons'
 import { BuildConfig } from '@/core/config'
+import { isRecord } from '@/core/json'
 import type { MainStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXCard, PXPage, PXText, usePXTheme } from '@/kit'
@@ -49,16 +54,27 @@ export function BlogDetail({ route, navigation }: Props) {
       <ParallaxView scrollOffset={scrollOffset} height={width * 0.75}>
         <RemoteImage testID="blog-detail-picture" uri={picture || undefined} fit="cover" style={styles.picture} />
       </ParallaxView>
-      <PXPage loading={loading} style={styles.page}>
-        {article ? <ArticleBody article={article} minutes={minutes} /> : null}
+      <PXPage loading={loading} loadingComponent={BlogSkeleton} style={styles.page}>
+        {article ? <ArticleBody key={text(article.SEOLINK) || seoLink} article={article} minutes={minutes} /> : null}
       </PXPage>
     </Animated.ScrollView>
   )
 }
 
+// A body whose page never reports its height is shown after this long all the same.
+const BODY_WAIT_MS = 2500
+
 function ArticleBody({ article, minutes }: { article: BlogArticle; minutes: number }) {
   const theme = usePXTheme()
-  const [bodyHeight, setBodyHeight] = useState(100)
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null)
+  const [hasWaited, setHasWaited] = useState(false)
+  const html = useShopHtml(text(article.DETAY))
+  const products = useMemo(() => (Array.isArray(article.URUNLER) ? article.URUNLER.filter(isRecord) : null), [article.URUNLER])
+  useEffect(() => {
+    const timer = setTimeout(() => setHasWaited(true), BODY_WAIT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+  const isBodyDrawn = bodyHeight !== null || hasWaited
   return (
     <View>
       <PXCard testID="blog-detail-title">
@@ -75,26 +91,79 @@ function ArticleBody({ article, minutes }: { article: BlogArticle; minutes: numb
         ) : null}
       </PXCard>
       <PXCard testID="blog-detail-body">
-        <HtmlView html={text(article.DETAY)} onContentHeight={setBodyHeight} style={{ height: bodyHeight }} />
+        {isBodyDrawn ? null : <BodySkeleton />}
+        {/* The page is drawn unseen until it has measured itself, so no blank box flashes in. */}
+        <HtmlView
+          html={html}
+          onContentHeight={setBodyHeight}
+          style={isBodyDrawn ? { height: bodyHeight ?? 100 } : styles.unseenBody}
+        />
         <PXText color={theme.colors.text4} textAlign="right" style={styles.date}>
           {article.TARIH}
         </PXText>
       </PXCard>
-      {Array.isArray(article.URUNLER) ? (
+      {products ? (
         <View testID="blog-detail-products">
           <SectionTitle title={translate('Tavsiye edilen ürünler')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {article.URUNLER.map((product, index) => (
-              <ProductListItem key={String(product.URUN_ID ?? index)} data={product} id={index} />
-            ))}
-          </ScrollView>
+          <ProductRow products={products} />
         </View>
       ) : null}
     </View>
   )
 }
 
+/** The recommended products as a recycling row: only the cards near the screen are mounted, however many the article names. */
+function ProductRow({ products }: { products: ProductRecord[] }) {
+  const keys = useMemo(() => listKeys(products), [products])
+  const keyExtractor = useCallback((_: ProductRecord, index: number) => keys[index] ?? `position-${index}`, [keys])
+  const renderItem = useCallback(({ item, index }: { item: ProductRecord; index: number }) => <ProductListItem data={item} id={index} />, [])
+  return (
+    <FlashList
+      testID="blog-detail-product-row"
+      horizontal
+      data={products}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+    />
+  )
+}
+
+function BlogSkeleton() {
+  return (
+    <Shimmer testID="blog-detail-skeleton" style={styles.skeleton}>
+      <ShimmerBlock style={styles.skeletonTitle} />
+      <ShimmerBlock style={styles.skeletonLine} />
+      <BodyLines />
+    </Shimmer>
+  )
+}
+
+function BodySkeleton() {
+  return (
+    <Shimmer testID="blog-detail-body-skeleton">
+      <BodyLines />
+    </Shimmer>
+  )
+}
+
+function BodyLines() {
+  return (
+    <>
+      {BODY_LINES.map((width, line) => (
+        <ShimmerBlock key={line} style={[styles.skeletonLine, { width }]} />
+      ))}
+    </>
+  )
+}
+
+const BODY_LINES = ['100%', '96%', '100%', '88%', '100%', '72%'] as const
+
 const styles = StyleSheet.create({
+  unseenBody: { height: 1, opacity: 0 },
+  skeleton: { padding: 12 },
+  skeletonTitle: { height: 24, width: '80%', borderRadius: 4, marginBottom: 12 },
+  skeletonLine: { height: 12, borderRadius: 4, marginBottom: 8 },
   picture: { width: '100%', height: '100%' },
   page: { minHeight: 120 },
   reading: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react'
 
 import { useRequestSequence } from '@/browse/productList'
 import { GetBlogDetail } from '@/core/service'
+import { translate } from '@/core/text'
+import { PXAlerts } from '@/kit'
 
 import { readingMinutes } from './readingMinutes'
 import type { BlogArticle } from './types'
@@ -16,10 +18,16 @@ export interface BlogDetailState {
   minutes: number
 }
 
-/** Loads one blog article by its link name; a failed load leaves no article and shows no message. */
+type Loaded = BlogDetailState & { seoLink: string }
+
+/**
+ * Loads one blog article by its link name, again whenever the link name
+ * changes (a link opened over the page); a failed load leaves no article and
+ * says so in a toast.
+ */
 export function useBlogDetail(seoLink: string): BlogDetailState {
   const begin = useRequestSequence()
-  const [state, setState] = useState<BlogDetailState>({ loading: true, article: undefined, minutes: 0 })
+  const [state, setState] = useState<Loaded>({ seoLink, loading: true, article: undefined, minutes: 0 })
 
   useEffect(() => {
     // The check turns false once a newer load begins or the screen goes,
@@ -29,7 +37,8 @@ export function useBlogDetail(seoLink: string): BlogDetailState {
       const reply = await GetBlogDetail<BlogArticle>({ TURU: 'Detay', SEOLINK: seoLink })
       if (!isCurrent()) return
       const article = reply?.Durum && reply.Data ? reply.Data : undefined
-      setState({ loading: true, article, minutes: readingMinutes(article?.DETAY) })
+      if (!article) PXAlerts.toast({ type: 'error', message: reply?.HataMesaj || translate('Bir hata oluştu') })
+      setState({ seoLink, loading: true, article, minutes: readingMinutes(article?.DETAY) })
       setTimeout(() => {
         if (isCurrent()) setState((current) => ({ ...current, loading: false }))
       }, SETTLE_MS)
@@ -37,5 +46,7 @@ export function useBlogDetail(seoLink: string): BlogDetailState {
     void getBlogDetail()
   }, [begin, seoLink])
 
+  // What was loaded for another link name is not shown while the new one loads.
+  if (state.seoLink !== seoLink) return { loading: true, article: undefined, minutes: 0 }
   return state
 }

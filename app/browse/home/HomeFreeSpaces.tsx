@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useShopHtml } from '@/browse/shopHtml'
 import { useAppStore } from '@/core/store'
 import { HtmlView } from '@/platform/htmlView'
 
@@ -17,12 +18,17 @@ export function HomeFreeSpaces({ type }: HomeFreeSpacesProps) {
     const { homeData } = store.getState().AppReducer
     return type === 'top' ? homeData.topFreeSpace : homeData.freeSpace
   })
-  const [height, setHeight] = useState(100)
   const html = block?.DETAY
   if (typeof html !== 'string' || html === '') return null
+  return <FreeSpace type={type} html={html} />
+}
+
+function FreeSpace({ type, html }: { type: HomeFreeSpacesProps['type']; html: string }) {
+  const [height, setHeight] = useState(100)
+  const styled = useShopHtml(html)
   return (
     <View testID={`home-free-space-${type}`} style={[styles.box, { height }]}>
-      <HtmlView html={html} onContentHeight={setHeight} softwareLayer style={styles.view} />
+      <HtmlView html={styled} onContentHeight={setHeight} softwareLayer style={styles.view} />
     </View>
   )
 }

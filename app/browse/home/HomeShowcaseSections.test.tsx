@@ -185,7 +185,7 @@ describe('HomeFreeSpaces', () => {
     expect(block).toHaveStyle({ height: 100 })
     act(() => within(block).getByTestId('html-view').props.onContentHeight(640))
     expect(block).toHaveStyle({ height: 640 })
-    expect(within(block).getByTestId('html-view').props.html).toBe('<p>Bugün kargo bedava</p>')
+    expect(within(block).getByTestId('html-view').props.html).toMatch(/<\/style><p>Bugün kargo bedava<\/p>$/)
   })
 
   it('draws nothing for an empty block and keeps the block it first took', async () => {
@@ -203,7 +203,7 @@ describe('HomeFreeSpaces', () => {
     act(() => {
       store.dispatch(SET_HOME_DATA(homeRecord({ ALT_SERBEST_ALAN: { DETAY: '<p>Yeni</p>' } })))
     })
-    expect(within(bottom).getByTestId('html-view').props.html).toBe('<p>Mağazamız 09:00 - 19:00 arası açık</p>')
+    expect(within(bottom).getByTestId('html-view').props.html).toMatch(/<\/style><p>Mağazamız 09:00 - 19:00 arası açık<\/p>$/)
   })
 })
 

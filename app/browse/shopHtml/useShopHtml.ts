@@ -1,0 +1,14 @@
+import { useMemo } from 'react'
+
+import { usePXTheme } from '@/kit'
+
+import { withBaseStyle } from './withBaseStyle'
+
+/** Shop HTML (blog, free areas, notices) set in the app's own font, size and text colour. */
+export function useShopHtml(html: string): string {
+  const theme = usePXTheme()
+  const fontFamily = theme.fontFamily.regular
+  const fontSize = theme.fontSize.text
+  const color = theme.colors.textDefault
+  return useMemo(() => withBaseStyle(html, { fontFamily, fontSize, color }), [html, fontFamily, fontSize, color])
+}
