@@ -65,7 +65,7 @@ export function AddNewCommentModal({ productId }: { productId: ServiceId | undef
         />
         <PXCheckbox testID="comment-hide-name" label={translate('Adımı ve Soyadımı Gizle')} checked={form.hideName} onCheckedChange={form.toggleHideName} />
         <View style={styles.buttons}>
-          <PXButton testID="comment-close" label={translate('Kapat')} outline size="medium" onPress={form.close} />
+          <PXButton testID="comment-close" label={translate('Kapat')} outline color={theme.colors.text4} size="medium" onPress={form.close} />
           <PXButton testID="comment-send" label={translate('Gönder')} color={theme.colors.success} size="medium" loading={form.sending} onPress={form.send} />
         </View>
         {form.error ? (
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingText: { marginLeft: 8 },
   gap: { marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 14 },
 })

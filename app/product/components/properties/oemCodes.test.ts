@@ -18,4 +18,5 @@ describe('splitOemCodes', () => {
 it('keeps the codes holding the search text side by side, in any case', () => {
   expect(matchingCodes(['XAB1', 'ab-2', 'aXb', 'Ab', 'CD'], 'ab')).toEqual(['XAB1', 'ab-2', 'Ab'])
   expect(matchingCodes(['A', 'B'], '')).toEqual(['A', 'B'])
+  expect(matchingCodes(['INK-77', 'ink-2', 'KT-1'], 'ink')).toEqual(['INK-77', 'ink-2'])
 })

@@ -13,8 +13,8 @@ export function splitOemCodes(name: unknown, separator: unknown): string[] {
 /** The codes that hold the search text, ignoring case. */
 export function matchingCodes(codes: readonly string[], search: string): string[] {
   if (!search) return [...codes]
-  const wanted = search.toLocaleLowerCase('tr-TR')
-  return codes.filter((code) => code.toLocaleLowerCase('tr-TR').includes(wanted))
+  const wanted = search.toLowerCase()
+  return codes.filter((code) => code.toLowerCase().includes(wanted))
 }
 
 /** How many codes a group shows before "Tümünü Göster". */

@@ -54,7 +54,7 @@ export function AddNewQuestionModal({ productId }: { productId: ServiceId | unde
           onCheckedChange={form.toggleHideQuestion}
         />
         <View style={styles.buttons}>
-          <PXButton testID="question-close" label={translate('Kapat')} outline size="medium" onPress={form.close} />
+          <PXButton testID="question-close" label={translate('Kapat')} outline color={theme.colors.text4} size="medium" onPress={form.close} />
           <PXButton testID="question-send" label={translate('Gönder')} color={theme.colors.success} size="medium" loading={form.sending} onPress={form.send} />
         </View>
         {form.error ? (
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingText: { marginLeft: 8 },
   gap: { marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 14 },
 })
