@@ -12,6 +12,7 @@ import {
   Comments,
   FavoriteProducts,
   ForgotPassword,
+  HelpAndServices,
   Login,
   MemberInformation,
   PhoneVerify,
@@ -94,7 +95,7 @@ export const AccountScreens: StackScreenMap<AccountStackParams, keyof AccountSta
   Login,
   ForgotPassword,
   Register,
-  HelpAndServices: PlaceholderScreen,
+  HelpAndServices,
   Settings,
 }
 
