@@ -50,6 +50,21 @@ const baseRequest = {
   SIRALAMA: 'Y1',
 }
 
+describe('a link that opens the list again with another category', () => {
+  it('asks for page 1 of the new category and shows its own title', async () => {
+    const { shop, navigation } = renderCategoryDetail({ catalogue, code: 11 })
+    await settle()
+    const before = listRequests(shop).length
+    const other = catalogue.flat.find((node) => String(node.Kodu) === '12')!
+
+    act(() => navigation.setParams({ data: other, history: [] } as never))
+    await settle()
+
+    expect(listRequests(shop).slice(before)).toEqual([expect.objectContaining({ KATEGORI_KODU: 12, SAYFANO: 1 })])
+    expect(headerTitle()).toBe(other.Ad)
+  })
+})
+
 describe('the request of a category list', () => {
   it.each<[string, ProductFilter | null, Record<string, unknown>]>([
     ['without a filter it carries no filter keys at all', null, baseRequest],

@@ -1,16 +1,18 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native'
 import type { FlashListRef } from '@shopify/flash-list'
-import { useCallback, useLayoutEffect, useRef } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
 
 import type { ProductRecord } from '@/browse/cards'
+import { asCategoryNode, sameCategoryCode } from '@/browse/categoryTree'
 import { ListSkeleton } from '@/browse/skeletons'
 import { ListHeader, useHeaderScroll } from '@/browse/listHeader'
 import { MarketCategoryNavbar } from '@/browse/marketNavbar'
 import { ProductGrid, ProductListEndlessFooter, useListLook } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import type { CategoryDetailParams } from '@/core/routes'
-import { useAppSelector } from '@/core/store'
+import { SELECTED_CATEGORIES, SUB_CATEGORIES, useAppDispatch, useAppSelector, useAppStore } from '@/core/store'
+import type { CategoryNode } from '@/core/store/types'
 import { translate } from '@/core/text'
 import { LoadFailed, NotFound, Pagination, PXPage } from '@/kit'
 
@@ -34,6 +36,7 @@ export function CategoryDetail({ route }: Props) {
   const isMarket = MarketTipiKullanim === true
   const hasCategoryBar = isMarket || UrunListeYeniGorunum !== true
   const flatList = useAppSelector((state) => state.AppReducer.categoriesSingleList)
+  useFollowedCategory(data)
   const { viewType, columns, onViewTypeChange } = useListLook('offered')
   const headerScroll = useHeaderScroll()
   const { reset: resetHeaderScroll } = headerScroll
@@ -139,6 +142,27 @@ export function CategoryDetail({ route }: Props) {
       </View>
     </View>
   )
+}
+
+/**
+ * A link that opens the list again with another category updates the route's
+ * parameters only: the store's chosen category, which the list follows, is
+ * set to it. A choice made on the page itself (the category bar) leaves the
+ * parameters as they are and is kept.
+ */
+function useFollowedCategory(data: CategoryNode) {
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const code = data?.Kodu
+  const lastCode = useRef(code)
+  useEffect(() => {
+    if (sameCategoryCode(lastCode.current, code)) return
+    lastCode.current = code
+    const selected = asCategoryNode(store.getState().AppReducer.selectedCategories)
+    if (sameCategoryCode(selected?.Kodu, code)) return
+    dispatch(SELECTED_CATEGORIES(data))
+    dispatch(SUB_CATEGORIES(data.AltKategori ?? []))
+  }, [code, data, dispatch, store])
 }
 
 const styles = StyleSheet.create({

@@ -128,6 +128,20 @@ describe('a ready search text from the route', () => {
     await settle()
     expect(listRequests(shop)).toHaveLength(1)
   })
+
+  it('searches a new text that a link hands the open screen, from page 1', async () => {
+    const { shop, navigation } = renderSearch({ settings, params: { searchText: 'defter' } })
+    await settle()
+
+    act(() => navigation.setParams({ searchText: 'kalem' } as never))
+    await settle()
+
+    expect(listRequests(shop).map((request) => [request.ARAMA_METIN, request.SAYFANO])).toEqual([
+      ['defter', 1],
+      ['kalem', 1],
+    ])
+    expect(field()).toHaveProp('value', 'kalem')
+  })
 })
 
 describe('sort, filter and pages', () => {
