@@ -7,6 +7,8 @@ import { LocaleFr } from './fr'
 import { LocaleKk } from './kk'
 import { LocaleRu } from './ru'
 
+/* The browser build loads one dictionary on demand: LocaleTables.web.ts. */
+
 /** A flat map from a Turkish interface text, exactly as the code writes it, to its text in one language. */
 export type LocaleTable = Readonly<Record<string, string>>
 
@@ -26,9 +28,14 @@ export const LocaleTables: Readonly<Record<LocaleCode, LocaleTable>> = {
   bg: LocaleBg,
 }
 
-/** The dictionary under a two-letter code, or nothing for a code without one. */
+/** The dictionary under a two-letter code, once loaded; nothing for a code without one. On a device every dictionary is in place from the start. */
 export function getLocaleTable(code: string): LocaleTable | undefined {
   return Object.prototype.hasOwnProperty.call(LocaleTables, code)
     ? LocaleTables[code as LocaleCode]
     : undefined
+}
+
+/** Resolves to the dictionary under a two-letter code once it is loaded; nothing for a code without one. Never rejects. */
+export async function loadLocaleTable(code: string): Promise<LocaleTable | undefined> {
+  return getLocaleTable(code)
 }

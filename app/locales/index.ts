@@ -1,13 +1,7 @@
-export { LocaleAr } from './ar'
-export { LocaleAz } from './az'
-export { LocaleBg } from './bg'
-export { LocaleDe } from './de'
-export { LocaleEn } from './en'
-export { LocaleFr } from './fr'
-export { LocaleKk } from './kk'
-export { LocaleRu } from './ru'
+// The dictionaries themselves are reached through the tables below, never
+// imported here: the browser build loads only the chosen one.
 export { LocaleKeys } from './LocaleKeys'
 export { LocaleTokens, lostTokens } from './LocaleTokens'
 export type { LocaleKey } from './LocaleKeys'
-export { LocaleCodes, LocaleTables, getLocaleTable } from './LocaleTables'
+export { LocaleCodes, getLocaleTable, loadLocaleTable } from './LocaleTables'
 export type { LocaleCode, LocaleTable } from './LocaleTables'

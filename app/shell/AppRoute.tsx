@@ -6,6 +6,7 @@ import { Navigators } from '@/shell/Navigators'
 import { getData, StorageKeys } from '@/core/storage'
 import { SET_APP_FONTSIZE, useAppDispatch, useAppSelector } from '@/core/store'
 import type { AppFontSize } from '@/core/store/types'
+import { useActiveDictionary } from '@/core/text'
 import { FontFamily, FontSizes, PXProvider, Theme, themeColors } from '@/kit'
 
 import { toastLooks } from './toastLooks'
@@ -22,6 +23,7 @@ export function AppRoute() {
   const dispatch = useAppDispatch()
   const colors = useAppSelector((state) => state.AppReducer.colors)
   const appFontSize = useAppSelector((state) => state.AppReducer.appFontSize)
+  useActiveDictionary()
 
   useEffect(() => {
     void getData(StorageKeys.KEY_APP_FONTSIZE).then((stored) => {

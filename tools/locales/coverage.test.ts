@@ -1,6 +1,7 @@
 import path from 'node:path'
 
-import { LocaleCodes, LocaleKeys, LocaleTables, lostTokens } from '@/locales'
+import { LocaleCodes, LocaleKeys, lostTokens } from '@/locales'
+import { LocaleTables } from '@/locales/LocaleTables'
 
 import { collectTextsIn } from './collectTexts'
 import { DictionaryCodes } from './localeFiles'

@@ -1,5 +1,5 @@
 import { APP_SET_LANGUAGE, RESET_APPREDUCER, store } from '@/core/store'
-import { LocaleEn } from '@/locales'
+import { LocaleEn } from '@/locales/en'
 
 import { installTextMethods } from './installTextMethods'
 

@@ -1,6 +1,8 @@
 import type { TextOverride } from '@/core/config/types'
 import { APP_SET_LANGUAGE, GENERAL_SETTINGS, RESET_APPREDUCER, store } from '@/core/store'
-import { LocaleDe, LocaleEn, LocaleTables } from '@/locales'
+import { LocaleDe } from '@/locales/de'
+import { LocaleEn } from '@/locales/en'
+import { LocaleTables } from '@/locales/LocaleTables'
 
 import { GetLocale } from './GetLocale'
 import { translate } from './translate'
