@@ -1,9 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { PXText, Theme, usePXTheme } from '@/kit'
-import { RemoteImage } from '@/platform/image'
 
 import type { CategoryItemProps } from './categoryItemProps'
+import { CategoryPicture } from './CategoryPicture'
 
 /** Look "3": a bordered tile with the picture at the left and the name beside it. */
 export function ItemWithImage({ name, image, onPress, testID }: CategoryItemProps) {
@@ -15,11 +15,7 @@ export function ItemWithImage({ name, image, onPress, testID }: CategoryItemProp
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: theme.colors.card, borderColor: theme.colors.border ?? Theme.border }]}>
-      {image ? (
-        <RemoteImage testID={testID ? `${testID}-image` : undefined} uri={image} fit="contain" style={styles.picture} />
-      ) : (
-        <View testID={testID ? `${testID}-no-image` : undefined} style={[styles.picture, { backgroundColor: theme.colors.background1 }]} />
-      )}
+      <CategoryPicture testID={testID ? `${testID}-image` : undefined} uri={image || undefined} style={styles.picture} />
       <PXText
         fontFamily={theme.fontFamily.semiBold}
         fontSize={theme.fontSize.textSmall}

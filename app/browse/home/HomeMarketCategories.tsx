@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
+import { CategoryPicture } from '@/browse/categoryTree'
 import { ALL_CATEGORIES, CATEGORIES_FILTER_DATA, SELECTED_CATEGORIES, SUB_CATEGORIES, useAppDispatch, useAppSelector } from '@/core/store'
 import type { CategoryNode } from '@/core/store/types'
 import { PXText, usePXTheme } from '@/kit'
-import { RemoteImage } from '@/platform/image'
 
 import { marketTileWidth } from './marketTileWidth'
 
@@ -40,7 +40,7 @@ export function HomeMarketCategories() {
               styles.square,
               { width: tile, height: tile, backgroundColor: theme.colors.card, borderColor: theme.colors.border },
             ]}>
-            <RemoteImage uri={category.KategoriResim || undefined} fit="contain" style={styles.image} />
+            <CategoryPicture uri={category.KategoriResim || undefined} style={styles.image} />
           </View>
           <View style={styles.name}>
             <PXText fontFamily={theme.fontFamily.semiBold} fontSize={theme.fontSize.textSmall} textAlign="center" numberOfLines={2}>

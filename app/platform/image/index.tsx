@@ -4,7 +4,7 @@ import type { RemoteImageComponent } from './types'
 
 export type { RemoteImageFit, RemoteImageProps } from './types'
 
-export const RemoteImage: RemoteImageComponent = ({ uri, fit, priority, recyclingKey, style, testID }) => (
+export const RemoteImage: RemoteImageComponent = ({ uri, fit, priority, recyclingKey, style, testID, onError }) => (
   <Image
     testID={testID}
     source={uri ? { uri } : null}
@@ -12,6 +12,7 @@ export const RemoteImage: RemoteImageComponent = ({ uri, fit, priority, recyclin
     priority={priority === 'low' ? 'low' : 'normal'}
     recyclingKey={recyclingKey}
     cachePolicy="memory-disk"
+    onError={onError}
     style={style}
   />
 )

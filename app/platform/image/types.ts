@@ -14,6 +14,8 @@ export type RemoteImageProps = {
   recyclingKey?: string
   style?: StyleProp<ImageStyle>
   testID?: string
+  /** Told once when the picture could not be loaded, so the owner can draw a stand-in. */
+  onError?: () => void
 }
 
 /** A cached picture from an address; a failed load leaves the frame empty and never throws. */
