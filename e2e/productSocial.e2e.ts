@@ -57,9 +57,15 @@ describe('product header, gallery and properties in the browser', () => {
     expect(await sent('FavoriUrunSil')).toHaveLength(1)
   })
 
-  it('opens the gallery viewer and the OEM-code sheet', async () => {
+  it('swipes the gallery, opens its viewer and shows the properties card', async () => {
     const { page } = session
     await openProduct(page, PEN)
+    await page.mouse.move(195, 200)
+    await page.mouse.wheel(390, 0)
+    await page.waitForTimeout(600)
+    await takeScreenshot(page, 'product-gallery-second')
+    await page.mouse.wheel(-390, 0)
+    await page.waitForTimeout(600)
     await takeScreenshot(page, 'product-gallery')
     await onScreen(page, 'gallery-image-0').click()
     await byTestId(page, 'gallery-viewer-caption').getByText('1/3').waitFor()
@@ -70,9 +76,12 @@ describe('product header, gallery and properties in the browser', () => {
 
     await scrollTo(page, 'product-properties')
     await takeScreenshot(page, 'product-properties')
+  })
+
+  it('lists and searches every OEM code of a field in its sheet', async () => {
+    const { page } = session
     await setScenario('settings', { HLVSistem: true })
-    await page.reload()
-    await onScreen(page, 'product-title').waitFor({ timeout: 30_000 })
+    await openProduct(page, PEN)
     await scrollTo(page, 'oem-show-all')
     await onScreen(page, 'oem-show-all').click()
     await byTestId(page, 'oem-sheet').waitFor()

@@ -45,7 +45,8 @@ export function ProductImages({ images }: ProductImagesProps) {
   const height = galleryHeight(isTallLook, width, isTablet())
   const fit = isTallLook ? 'cover' : 'contain'
 
-  const onMomentumScrollEnd = useCallback(
+  // Browsers report no momentum end, so the page also follows the scroll itself; rounding keeps it steady until half way.
+  const onScrollSettled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width, entries.length)),
     [entries.length, width],
   )
@@ -60,8 +61,9 @@ export function ProductImages({ images }: ProductImagesProps) {
         showsHorizontalScrollIndicator={false}
         data={entries}
         keyExtractor={(entry, at) => `${at}-${entry.url}`}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollEndDrag={onMomentumScrollEnd}
+        onMomentumScrollEnd={onScrollSettled}
+        onScroll={onScrollSettled}
+        scrollEventThrottle={32}
         renderItem={({ item, index }) =>
           isVideoEntry(item) ? (
             <MutedLoopVideo testID={`gallery-video-${index}`} uri={String(item.url)} fit={fit} style={{ width, height }} />
