@@ -136,6 +136,55 @@ describe('cart and checkout in Chromium', () => {
     await takeScreenshot(page, 'cart-after-repeat')
     expect(session.pageErrors).toEqual([])
   })
+
+  it('shows a shipped order\'s lines, a line\'s figures and the carrier\'s page, and saves a cart as a list', async () => {
+    const { page } = session
+    await rememberDemoMember(page)
+    await openApp(page)
+    await byTestId(page, 'tab-bar-default').waitFor({ state: 'visible' })
+
+    await openOrders(page)
+    await onScreen(page, 'order-880003').click()
+    const products = onScreen(page, 'order-products-card')
+    await products.waitFor({ state: 'visible' })
+    expect(await products.locator('[data-testid^="order-line-BRW-"]').evaluateAll((nodes) => nodes.filter((node) => /^order-line-BRW-\d+$/.test(node.getAttribute('data-testid') ?? '')).length)).toBe(10)
+    await onScreen(page, 'order-cargo-card').scrollIntoViewIfNeeded()
+    await takeScreenshot(page, 'order-shipped-cargo')
+
+    await onScreen(page, 'order-line-BRW-1006').click()
+    await onScreen(page, 'order-line-detail').waitFor({ state: 'visible' })
+    await takeScreenshot(page, 'order-line-detail')
+    await onScreen(page, 'order-line-vat-card').scrollIntoViewIfNeeded()
+    await takeScreenshot(page, 'order-line-detail-vat')
+    await onScreen(page, 'header-back').click()
+
+    await onScreen(page, 'order-cargo-card').getByText('Kargo Takibi').click()
+    const tracking = await shopFrame(page, '/kargo/takip')
+    expect(await tracking.evaluate(() => document.querySelector('#tracking-number')?.textContent)).toBe('YK4471203398')
+    await takeScreenshot(page, 'order-tracking-page')
+
+    await page.goto(new URL('/', page.url()).toString())
+    await byTestId(page, 'tab-bar-default').waitFor({ state: 'visible' })
+    await addFromHome(page, PEN)
+    await byTestId(page, 'tab-cart').click()
+    // A toast asked for while another shows is dropped: the add's toast goes first.
+    const added = page.getByText('Ürün sepete eklendi')
+    await added.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined)
+    await added.waitFor({ state: 'hidden' })
+    await onScreen(page, 'cart-save-list').click()
+    await byTestId(page, 'cart-save-list-title').fill('Ofis')
+    await page.waitForTimeout(400)
+    await takeScreenshot(page, 'cart-save-list-dialog')
+    await byTestId(page, 'cart-save-list-submit').click()
+    await page.getByText('Sepetinizdeki ürünler "Ofis" listesine eklendi').waitFor()
+    expect(await onScreen(page, 'cart-save-list').count()).toBe(0)
+
+    await onScreen(page, 'cart-delete-all').click()
+    await page.getByText('Sepetinizdeki tüm ürünler silinecektir.', { exact: false }).waitFor()
+    await page.waitForTimeout(400)
+    await takeScreenshot(page, 'cart-delete-all-dialog')
+    expect(session.pageErrors).toEqual([])
+  })
 })
 
 /** The member's orders: from the account menu where it offers them, else by the address the browser moves to. */

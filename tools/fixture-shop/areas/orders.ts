@@ -107,6 +107,10 @@ function listEntry(order: Order): JsonRecord {
 interface Money {
   local: (tl: number) => number
   foreign: (tl: number) => number
+  foreignCode: string
+  /** The foreign currency's buying and selling rate, in the order's own currency. */
+  buying: number
+  selling: number
 }
 
 function lineRecord(code: string, name: string, amount: number, unit: string, vat: number, priceTl: number, discount: number, accountRate: number, money: Money): JsonRecord {
@@ -151,6 +155,9 @@ function lineRecord(code: string, name: string, amount: number, unit: string, va
     DVZ_IND_TUTAR: dvz.afterDiscount,
     DVZ_TOPLAM_TUTAR: dvz.total,
     DVZ_KDVLI_TUTAR: dvz.withVat,
+    DOVIZ_BIRIMI: money.foreignCode,
+    DOVIZ_ALIS: money.buying,
+    DOVIZ_SATIS: money.selling,
     ISK_ORAN_CARI: accountRate,
     ISK_TUTAR_CARI: kpb.account,
     ISK_TUTAR_CARI_DVZ: dvz.account,
@@ -161,7 +168,13 @@ const stockCode = (product: ProductRow) => `BRW-${product.id}`
 
 function detailRecord(order: Order, origin: string): JsonRecord {
   const localRate = order.currency === 'TL' ? 1 : order.rate
-  const money: Money = { local: (tl) => tl / localRate, foreign: (tl) => tl / order.rate }
+  const money: Money = {
+    local: (tl) => tl / localRate,
+    foreign: (tl) => tl / order.rate,
+    foreignCode: order.foreign,
+    buying: roundCents((order.rate * 0.995) / localRate),
+    selling: roundCents(order.rate / localRate),
+  }
   const accountRate = order.accountDiscount ?? 0
   const products = order.lines.map((line) =>
     lineRecord(stockCode(line.product), line.product.title, line.amount, line.unitCode, line.product.vat, line.price, line.discount, accountRate, money),
