@@ -13,7 +13,7 @@ describe('WhatsApp order addresses', () => {
     expect(`${app.protocol}//${app.host}${app.pathname}`).toBe('whatsapp://send')
     expect(app.searchParams.get('phone')).toBe('+90 532 111')
     expect(app.searchParams.get('text')).toBe(message)
-    expect([...app.searchParams.keys()]).toEqual(['phone', 'text'])
+    expect([...app.searchParams.keys()].sort()).toEqual(['phone', 'text'])
 
     const web = new URL(whatsappWebAddress('+90 532 111', message))
     expect(web.origin).toBe('https://wa.me')

@@ -1,6 +1,6 @@
 import type { DetailProductRecord } from '@/core/service'
+import { whatsappAddress } from '@/platform/linking'
 
-const APP_SEND = 'whatsapp://send'
 const CLICK_TO_CHAT = 'https://wa.me/'
 
 function text(value: unknown): string {
@@ -15,7 +15,7 @@ export function whatsappOrderMessage(product: DetailProductRecord | undefined, o
 // Each value is escaped on its own: a title with "&" or "#", or a link with a
 // query, must reach WhatsApp whole instead of ending the text early.
 export function whatsappAppAddress(phone: unknown, message: string): string {
-  return `${APP_SEND}?phone=${encodeURIComponent(text(phone))}&text=${encodeURIComponent(message)}`
+  return whatsappAddress(text(phone), message)
 }
 
 /** The public click-to-chat page, for devices without the WhatsApp app. */
