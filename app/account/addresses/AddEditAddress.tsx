@@ -132,6 +132,7 @@ export function AddEditAddress({ navigation, route }: Props) {
             label={translate('Kaydet')}
             color={theme.colors.primary}
             rounded
+            size="fullwidth"
             loading={form.saving}
             style={styles.save}
             onPress={() => void form.saveAddressPressHandler()}
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   scroll: { padding: 12, paddingBottom: 32 },
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  save: { marginTop: 20, width: '100%' },
+  save: { marginTop: 20 },
 })

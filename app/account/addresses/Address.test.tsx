@@ -88,8 +88,10 @@ async function fillNewAddress() {
   await pick('location-neighbourhood', 'Kızılay')
 }
 
-const savedRecord = (shop: FixtureShop) => {
-  const sent = lastCall(shop, 'UyeAdresIslem')
+type SavedAddress = Record<string, unknown> & { USERDATA: Record<string, unknown> }
+
+const savedRecord = (shop: FixtureShop): SavedAddress | undefined => {
+  const sent: Record<string, unknown> | undefined = lastCall(shop, 'UyeAdresIslem')
   return sent ? { ...sent, USERDATA: JSON.parse(String(sent.USERDATA)) as Record<string, unknown> } : undefined
 }
 

@@ -150,6 +150,7 @@ export function MemberInformation({ navigation }: Props) {
                 label={translate('Kaydet')}
                 color={theme.colors.primary}
                 rounded
+              size="fullwidth"
                 loading={form.saving}
                 style={styles.save}
                 onPress={() => void form.onSavePressHandler()}
@@ -169,5 +170,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   boxes: { marginTop: 16, gap: 10 },
-  save: { marginTop: 20, width: '100%' },
+  save: { marginTop: 20 },
 })

@@ -66,6 +66,6 @@ export function AgreementBoxes({ form }: Props) {
 
 const styles = StyleSheet.create({
   boxes: { marginTop: 16, gap: 10 },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, marginLeft: 8 },
   link: { textDecorationLine: 'underline' },
 })

@@ -163,7 +163,7 @@ describe('Register: the four outcomes', () => {
     expect(store.getState().UserReducer.userData).toMatchObject({ ID: 7001, Eposta: 'ayse@example.com', Sifre: DIGEST_OF_SECRET1 })
     fireEvent.press(screen.getByTestId('px-dialog-submit'))
     await settle(800)
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Loading'])
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Loading'])
   })
 
   it('SMS opens the code screen with the new member and the digest, the form staying beneath', async () => {

@@ -154,6 +154,7 @@ export function Register({ navigation }: Props) {
               label={translate('Kayıt Ol')}
               color={theme.colors.primary}
               rounded
+              size="fullwidth"
               loading={form.sending}
               style={styles.submit}
               onPress={() => void form.onRegisterPressHandler()}
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16 },
-  submit: { marginTop: 20, width: '100%' },
+  submit: { marginTop: 20 },
 })
