@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { product, renderCard, shopProducts, startShop, stopShop } from './cardTestKit'
@@ -82,6 +82,19 @@ describe('marks', () => {
     expect(screen.getByTestId('card-out-of-stock')).toHaveTextContent(shown)
   })
 
+  it.each([
+    ['the grid look', false],
+    ['the one-per-row look', true],
+  ])('puts the marks on the picture\'s own frame in %s', (_name, horizontal) => {
+    const marked = product({ URUN_RESIM: 'https://shop.test/p.png', URUN_INDIRIM_GOSTER: true, URUN_INDIRIM: 15, URUN_YERLIURETIMMI: true, URUN_YERLIURETIM_RESIM: 'https://shop.test/yerli.png' })
+    renderCard(<ProductListItem data={marked} horizontal={horizontal} />)
+    const frame = screen.getByTestId('card-picture-frame-501')
+    expect(within(frame).getByTestId('card-discount')).toBeTruthy()
+    expect(within(frame).getByTestId('card-local-production')).toBeTruthy()
+    const picture = StyleSheet.flatten(screen.getByTestId('card-image-501').props.style)
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: picture.width, height: picture.height })
+  })
+
   it('shows the discount rate after "%" and keeps the marks without an image', () => {
     renderCard(<ProductListItem data={product({ URUN_INDIRIM_GOSTER: true, URUN_INDIRIM: 15, URUN_RESIM: '' })} />)
     expect(screen.getByTestId('card-discount')).toHaveTextContent('%15', { exact: false })
@@ -105,8 +118,9 @@ describe('product details and notes', () => {
       />,
       { settings: { ...allRows, ListedeModelGoster: false } },
     )
-    expect(screen.getByText('Stok Kodu')).toBeTruthy()
-    expect(screen.getByText('Marka')).toBeTruthy()
+    // Label and value stand apart by the row's gap: the label carries no trailing blank.
+    expect(screen.getByText('Stok Kodu', { exact: true, normalizer: (text) => text })).toBeTruthy()
+    expect(screen.getByText('Marka', { exact: true, normalizer: (text) => text })).toBeTruthy()
     expect(screen.queryByText('Barkod')).toBeNull()
     expect(screen.queryByText('Stok Miktarı')).toBeNull()
     expect(screen.queryByText('Model')).toBeNull()

@@ -75,10 +75,12 @@ export const ProductListItem = memo(function ProductListItem({ data, horizontal 
       <View testID={`product-card-${id}`} style={[styles.outer, { width: cardWidth }]}>
         <Pressable testID={`product-card-press-${id}`} onPress={onProductPressHandler} style={[frame, styles.listInner]}>
           <View style={styles.listImage}>
-            <RenderDiscount data={data} />
-            <RenderLocalProduction data={data} />
-            {image ?? <View style={{ width: square }} />}
-            <OutOfStockBand data={data} style={styles.listBand} />
+            <View testID={`card-picture-frame-${id}`} style={image ? imageStyle : { width: square }}>
+              <RenderDiscount data={data} />
+              <RenderLocalProduction data={data} />
+              {image}
+              <OutOfStockBand data={data} style={styles.listBand} />
+            </View>
           </View>
           <View style={styles.listBody}>
             <View>
@@ -104,14 +106,17 @@ export const ProductListItem = memo(function ProductListItem({ data, horizontal 
       <Pressable testID={`product-card-press-${id}`} onPress={onProductPressHandler} style={[frame, styles.gridInner]}>
         <View>
           <View style={styles.imageArea}>
-            <RenderDiscount data={data} />
-            <RenderLocalProduction data={data} />
-            {image}
-            <OutOfStockBand data={data} />
-            <RenderBadges
-              data={data}
-              style={[styles.overBadges, data.STOK_YOK_MESAJ_GOSTER ? styles.liftedBadges : undefined]}
-            />
+            {/* The marks sit on the picture's own frame, not on the wider area that centres it. */}
+            <View testID={`card-picture-frame-${id}`} style={image ? imageStyle : styles.noPicture}>
+              <RenderDiscount data={data} />
+              <RenderLocalProduction data={data} />
+              {image}
+              <OutOfStockBand data={data} />
+              <RenderBadges
+                data={data}
+                style={[styles.overBadges, data.STOK_YOK_MESAJ_GOSTER ? styles.liftedBadges : undefined]}
+              />
+            </View>
           </View>
           <RenderIcons data={data} />
           {guestNote}
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
   inner: { borderWidth: 0.5, borderRadius: 12, overflow: 'hidden' },
   gridInner: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, justifyContent: 'space-between' },
   imageArea: { alignItems: 'center', justifyContent: 'center', minHeight: 24 },
+  noPicture: { alignSelf: 'stretch', minHeight: 24 },
   overBadges: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 },
   liftedBadges: { bottom: 40 },
   gridTitle: { minHeight: 60, marginTop: 4 },

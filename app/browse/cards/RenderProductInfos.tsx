@@ -28,8 +28,8 @@ export function RenderProductInfos({ data, settings }: { data: ProductRecord; se
     <View style={[styles.block, frame]}>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <PXText fontSize={theme.fontSize.textSmall} color={theme.colors.text5}>
-            {row.label}{' '}
+          <PXText fontSize={theme.fontSize.textSmall} color={theme.colors.text5} style={styles.label}>
+            {row.label}
           </PXText>
           <PXText fontSize={theme.fontSize.textSmall} numberOfLines={1} style={styles.value}>
             {row.value}
@@ -43,6 +43,8 @@ export function RenderProductInfos({ data, settings }: { data: ProductRecord; se
 const styles = StyleSheet.create({
   block: { marginVertical: 4 },
   lines: { borderTopWidth: 1, borderBottomWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The gap keeps label and value apart in every language and font, rather than a trailing blank.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  label: { flexShrink: 0 },
   value: { flexShrink: 1 },
 })

@@ -33,7 +33,8 @@ export const sitePictures: ShopData['sitePictures'] = {
   logo: { shape: 'pen', color: '#0b2335', accent: '#f35309', background: '#ffffff', width: 240 },
   'logo-home': { shape: 'ring', color: '#0b2335', accent: '#f35309', background: '#ffffff', width: 240 },
   loading: { shape: 'ring', color: '#f35309', background: '#ffffff', width: 120 },
-  'local-production': { shape: 'triangle', color: '#c53030', background: '#ffffff', width: 96 },
+  // A round green seal, as shops draw their "made here" mark.
+  'local-production': { shape: 'ring', color: '#2f855a', accent: '#2f855a', background: '#f0fff4', width: 96 },
   'icon-gift': { shape: 'box', color: '#c53030', width: 64 },
   'icon-eco': { shape: 'drop', color: '#38a169', width: 64 },
   'link-about': { shape: 'circle', color: '#0b2335', width: 120 },
