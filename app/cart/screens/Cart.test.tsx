@@ -4,7 +4,6 @@ import * as StoreReview from 'expo-store-review'
 import { advance } from '@/browse/testing/advance'
 import { removeData, StorageKeys } from '@/core/storage'
 import { STORE_DATA } from '@/core/store'
-import type { CartRecord } from '@/core/store/types'
 
 import { renderCart, storedCart } from '../cartTestKit'
 
@@ -258,8 +257,8 @@ describe('checking out', () => {
 })
 
 describe('saving the cart as a list', () => {
-  it('saves with the title as typed, shows the shop\'s message and hides the button until the cart changes', async () => {
-    const { shop, store } = await renderCart({ member: 'remembered', lines: [[PEN, 1]], settings: { AlisverisListesiAktif: true } })
+  it('saves with the title as typed, shows the shop\'s message and hides the button until the cart shows again', async () => {
+    const { shop, navigation } = await renderCart({ member: 'remembered', lines: [[PEN, 1]], settings: { AlisverisListesiAktif: true } })
 
     fireEvent.press(screen.getByTestId('cart-save-list'))
     fireEvent.changeText(screen.getByTestId('cart-save-list-title'), 'Okul')
@@ -269,9 +268,9 @@ describe('saving the cart as a list', () => {
     expect(shop!.callsTo('AlisverisListeOlustur').map(({ envelope }) => [envelope?.BASLIK, envelope?.DIL])).toEqual([['Okul', 'tr_TR']])
     expect(screen.queryByTestId('cart-save-list')).toBeNull()
 
-    act(() => {
-      store.dispatch(STORE_DATA({ ...storedCart(store) } as CartRecord))
-    })
+    fireEvent.press(screen.getByTestId(firstRow()))
+    await screen.findByTestId('opened-ProductDetail')
+    act(() => navigation.goBack())
     expect(await screen.findByTestId('cart-save-list')).toBeOnTheScreen()
   })
 
