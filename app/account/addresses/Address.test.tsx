@@ -131,7 +131,7 @@ describe('Address form: a new address', () => {
     })
     expect(navigation.getCurrentRoute()?.name).toBe('Address')
     expect(cards()).toHaveLength(2)
-    expect(screen.queryByTestId('skeleton-member-info')).toBeNull()
+    expect(screen.queryByTestId('skeleton-order')).toBeNull()
   })
 
   it('refuses a level that has places and no choice', async () => {

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native'
 
-import { SkeletonMemberInfo } from '@/account/memberInformation/SkeletonMemberInfo'
 import type { AccountStackParams } from '@/core/routes'
 import type { AddressRecord } from '@/core/service'
 import { translate } from '@/core/text'
 import { Icon, NotFound, PXPage, usePXTheme } from '@/kit'
+import { SkeletonOrder } from '@/orders'
 
 import { AddressCard } from './AddressCard'
 import { useAddressList } from './useAddressList'
@@ -39,7 +39,7 @@ export function Address({ navigation }: Props) {
   }, [onDeletePressHandler])
 
   return (
-    <PXPage loading={loading} loadingComponent={() => <SkeletonMemberInfo />} testID="address-page">
+    <PXPage loading={loading} loadingComponent={() => <SkeletonOrder />} testID="address-page">
       {addresses.length === 0 ? (
         <NotFound text={translate('Henüz bir adresiniz yok')} />
       ) : (

@@ -49,6 +49,7 @@ export function useMemberInformation() {
   const [selectedTab, setSelectedTab] = useState(0)
   const [corporateInLayout, setCorporateInLayout] = useState(false)
   const blockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   const inputIsRequired = useCallback((ruleKey: string | undefined): boolean | undefined => {
     if (!ruleKey || !rules || !(ruleKey in rules)) return undefined
@@ -150,10 +151,10 @@ export function useMemberInformation() {
       takeMember(member.Data, loaded)
     }
     void InitializeMemberInfo()
-    const timer = blockTimer
+    const timers = [blockTimer, backTimer]
     return () => {
       alive = false
-      clearTimeout(timer.current)
+      for (const timer of timers) clearTimeout(timer.current)
     }
   }, [])
 
@@ -231,7 +232,7 @@ export function useMemberInformation() {
     setSaving(false)
     if (reply?.Durum === true) {
       PXAlerts.toast({ type: 'success', message: translate('Üyelik bilgileriniz güncellendi') })
-      setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS)
+      backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS)
     } else {
       PXAlerts.toast({ type: 'error', message: reply?.HataMesaj || translate('Bir hata oluştu') })
     }
