@@ -11,7 +11,8 @@ export const MutedLoopVideo: MutedLoopVideoComponent = ({ uri, fit, style, testI
     created.muted = true
     created.loop = true
     created.staysActiveInBackground = false
-    if (AppState.currentState === 'active') created.play()
+    // The state reads "unknown" until the system first reports one; only a known background holds it back.
+    if (AppState.currentState !== 'background' && AppState.currentState !== 'inactive') created.play()
   })
 
   // "inactive" (a call, the app switcher) stops it too, not only the background.
