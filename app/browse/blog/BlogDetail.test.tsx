@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 
 import { renderInApp } from '@/browse/routing/routeTestKit'
 import { BuildConfig } from '@/core/config'
+import type { FetchWrapper } from '@/test'
 
 import { BlogDetail } from './BlogDetail'
 import { readingMinutes } from './readingMinutes'
@@ -139,6 +140,25 @@ describe('BlogDetail', () => {
     await settle(0)
     await settle(0)
     expect(screen.getByTestId('px-toast')).toHaveTextContent(toast)
+  })
+
+  it('mounts only the recommended cards near the screen, however many the article names', async () => {
+    // The shop's reply is given 5,000 recommended products on its way to the app.
+    const manyProducts: FetchWrapper = (shopFetch) => async (input, init) => {
+      const response = await shopFetch(input, init)
+      if (!String(init?.body ?? '').includes('Bloglar')) return response
+      const reply = (await response.json()) as { Data?: { URUNLER?: Record<string, unknown>[] } }
+      const model = reply.Data?.URUNLER?.[0] ?? { URUN_BASLIK: 'Kalem' }
+      if (reply.Data) reply.Data.URUNLER = Array.from({ length: 5000 }, (_, index) => ({ ...model, URUN_ID: 70000 + index }))
+      return new Response(JSON.stringify(reply))
+    }
+    renderInApp(
+      { screen: BlogDetail as unknown as ComponentType, at: 'BlogDetail', initialParams: { data: { SEOLINK: 'dolma-kalem-bakimi' } } },
+      { shop: true, wrapFetch: manyProducts },
+    )
+    await loaded()
+    expect(screen.getByTestId('blog-detail-product-row')).toBeOnTheScreen()
+    expect(screen.getAllByTestId(/^product-card-7\d{4}$/).length).toBeLessThan(50)
   })
 
   it('shows only the picture after a failed load, and sharing stays without effect', async () => {
