@@ -7,5 +7,6 @@ import { runCommand } from './lib/runCommand.mjs'
 const chromium = await ensureChromium()
 const env = { ...process.env, QUILLMART_CHROMIUM: chromium }
 const coldStart = await runCommand(bin('tsx'), [fromRoot('tools', 'bench', 'coldStart.ts')], { env })
+const productPage = await runCommand(bin('tsx'), [fromRoot('tools', 'bench', 'productOpen.bench.ts')], { env })
 const lists = await runCommand(bin('jest'), ['--testRegex', 'tools/bench/.*\\.bench\\.tsx$', '--runInBand', '--silent=false'], { env })
-process.exitCode = coldStart || lists
+process.exitCode = coldStart || productPage || lists

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useCallback, useRef, useState } from 'react'
+import { memo, useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
 
 import type { MainStackParams } from '@/core/routes'
@@ -18,6 +18,9 @@ import { copyOptionState, type OptionState } from '../rules/options'
 type Props = NativeStackScreenProps<MainStackParams, 'ProductDetail'>
 
 const skeleton = () => <SkaletonProductDetail />
+
+// A cart change redraws the page's cart bar and badge, never its header.
+const PageHeader = memo(Header)
 
 /** The product page: one product with its prices, choices and cart bar. */
 export function ProductDetail({ route }: Props) {
@@ -41,7 +44,7 @@ export function ProductDetail({ route }: Props) {
 
   return (
     <PXPage style={styles.page} testID="product-detail">
-      <Header data={record} loading={firstLoading} scrollRef={scrollY} />
+      <PageHeader data={record} loading={firstLoading} scrollRef={scrollY} />
       <PXPage loading={firstLoading} loadingComponent={skeleton}>
         {record ? (
           <>
