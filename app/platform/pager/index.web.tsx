@@ -21,7 +21,7 @@ export const Pager: PagerComponent = ({ children, onPageScroll, onPageSelected, 
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {pages.map((page, index) => (
-        <View key={index} style={index === shown ? { flex: 1 } : { display: 'none' }}>
+        <View key={index} testID={`pager-page-${index}`} style={index === shown ? { flex: 1 } : { display: 'none' }}>
           {page}
         </View>
       ))}
