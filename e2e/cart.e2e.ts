@@ -190,11 +190,12 @@ describe('cart and checkout in Chromium', () => {
 /** The member's orders: from the account menu where it offers them, else by the address the browser moves to. */
 async function openOrders(page: Page): Promise<void> {
   await byTestId(page, 'tab-account-tab').click()
-  const entry = onScreen(page, 'account-menu').getByText('Siparişlerim')
+  const entry = page.locator('[data-testid^="account-menu-"]:not([aria-hidden="true"] *)').filter({ hasText: 'Siparişlerim' }).first()
   if (await entry.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) {
+    await takeScreenshot(page, 'account-menu-with-orders')
     await entry.click()
   } else {
-    // The account menu is not drawn in this build: move the address bar to the orders, as a back or forward step would.
+    // A build without the account menu: move the address bar to the orders, as a back or forward step would.
     await page.evaluate(() => {
       window.history.pushState(null, '', '/hesap/siparisler')
       window.dispatchEvent(new PopStateEvent('popstate'))
