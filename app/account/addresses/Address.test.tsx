@@ -161,6 +161,27 @@ describe('Address form: a new address', () => {
     expect(shop.callsTo('UyeAdresIslem')).toHaveLength(refused ? 0 : 1)
   })
 
+  it.each([
+    ['a required trade name under "Bireysel" does not block', [{ Alan: 'FirmaAdi', Gosterim: true, Zorunlu: true }], 'Bireysel', 1],
+    ['a required trade name under "Kurumsal" blocks while empty', [{ Alan: 'FirmaAdi', Gosterim: true, Zorunlu: true }], 'Kurumsal', 0],
+    ['a required field the rules hide does not block', [{ Alan: 'PostaKodu', Gosterim: false, Zorunlu: true }], 'Bireysel', 1],
+    ['a shown required postal code blocks while empty', [{ Alan: 'PostaKodu', Gosterim: true, Zorunlu: true }], 'Bireysel', 0],
+    ['the first rule of a field counts', [{ Alan: 'PostaKodu', Gosterim: true, Zorunlu: false }, { Alan: 'PostaKodu', Gosterim: true, Zorunlu: true }], 'Bireysel', 1],
+  ])('%s', async (_name, rules, invoiceType, saves) => {
+    const shop = createShop({ settings: { KayitFixture: { AdresGosterimAyarlari: rules } } })
+    await openNewAddress(shop)
+    await pick('address-invoice-type', invoiceType)
+    await pick('address-address-type', 'Teslimat Adresi')
+    type('address-addressDefinition', 'Ev')
+    type('address-address', 'Moda Caddesi')
+    await pick('location-country', 'Almanya')
+    await pick('location-city', 'Berlin')
+    await pick('location-district', 'Kreuzberg')
+    fireEvent.press(screen.getByTestId('address-save'))
+    await settle()
+    expect(shop.callsTo('UyeAdresIslem')).toHaveLength(saves)
+  })
+
   it('shows the identity number only for a country that asks for it', async () => {
     await openNewAddress()
     await pick('address-invoice-type', 'Bireysel')
