@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, TextInput, Touchab
 
 import type { MainStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { Icon, PXAlerts, PXPage, PXText, usePXTheme } from '@/kit'
+import { browserFocusRingOff, Icon, PXAlerts, PXPage, PXText, usePXTheme } from '@/kit'
 
 import { CodeCells } from './CodeCells'
 import { CODE_LENGTH, usePhoneVerify } from './usePhoneVerify'
@@ -47,7 +47,7 @@ export function PhoneVerify({ route, navigation }: Props) {
             textContentType="oneTimeCode"
             autoComplete="sms-otp"
             caretHidden
-            style={styles.hiddenField}
+            style={[styles.hiddenField, browserFocusRingOff]}
           />
           <CodeCells code={verify.code} length={CODE_LENGTH} />
         </View>
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   hiddenField: {
     ...StyleSheet.absoluteFill,
     color: 'transparent',
+    borderWidth: 0,
   },
   status: {
     minHeight: 40,

@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { Icon, PXPage, PXText, usePXTheme } from '@/kit'
-import { isRightToLeft } from '@/platform/layoutDirection'
+import { PXPage, usePXTheme } from '@/kit'
 
 import { ContactModal } from '../../components/ContactModal'
 import { HelpButtonRow } from '../../components/HelpButtonRow'
-import { SIGN_OUT_ID, type AccountMenuItem } from '../menuItems'
+import type { AccountMenuItem } from '../menuItems'
 import type { AccountLookProps } from './lookTypes'
 import { DiscountBadge, MemberGreeting, PersonIcon } from './MemberGreeting'
-import { MenuIcon } from './MenuIcon'
+import { MenuRow } from './MenuRow'
 import { useLookActions } from './useLookActions'
 import { VersionLine } from './VersionLine'
 
@@ -33,11 +32,8 @@ export function AccountBasic({ menuItems, onWhatsappPress, onHelpServicePress }:
           <HelpButtonRow
             look="plain"
             boxHeight={40}
-            whatsappNumber={actions.whatsappNumber}
-            helpText={actions.helpText}
-            onSettingsPress={actions.openSettings}
+            {...actions.helpRow}
             onWhatsappPress={onWhatsappPress}
-            onContactPress={actions.openContact}
             onHelpPress={onHelpServicePress}
           />
         </View>
@@ -51,19 +47,12 @@ export function AccountBasic({ menuItems, onWhatsappPress, onHelpServicePress }:
 function RenderListItem({ item }: { item: AccountMenuItem }) {
   const theme = usePXTheme()
   return (
-    <TouchableOpacity
-      testID={`account-menu-${item.id}`}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={item.press}
+    <MenuRow
+      item={item}
+      iconSize={24}
+      chevronSize={14}
       style={[styles.row, { borderBottomColor: theme.colors.border }]}
-    >
-      <MenuIcon icon={item.icon} size={24} />
-      <PXText style={styles.rowTitle}>{item.title}</PXText>
-      {item.id !== SIGN_OUT_ID ? (
-        <Icon testID={`account-chevron-${item.id}`} family="FontAwesome5" name={isRightToLeft() ? 'chevron-left' : 'chevron-right'} size={14} color={theme.colors.text7} />
-      ) : null}
-    </TouchableOpacity>
+    />
   )
 }
 
@@ -86,14 +75,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  rowTitle: {
-    flex: 1,
-    marginHorizontal: 12,
   },
 })

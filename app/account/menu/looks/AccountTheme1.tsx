@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { Icon, PXPage, PXText, usePXTheme } from '@/kit'
-import { isRightToLeft } from '@/platform/layoutDirection'
+import { PXPage, usePXTheme } from '@/kit'
 
 import { ContactModal } from '../../components/ContactModal'
 import { HelpButtonRow } from '../../components/HelpButtonRow'
-import { SIGN_OUT_ID, type AccountMenuItem } from '../menuItems'
+import type { AccountMenuItem } from '../menuItems'
 import type { AccountLookProps } from './lookTypes'
 import { DiscountBadge, MemberGreeting, PersonIcon } from './MemberGreeting'
-import { MenuIcon } from './MenuIcon'
+import { MenuRow } from './MenuRow'
 import { useLookActions } from './useLookActions'
 import { VersionLine } from './VersionLine'
 
@@ -31,11 +30,8 @@ export function AccountTheme1({ menuItems, onWhatsappPress, onHelpServicePress }
         <HelpButtonRow
           look="bordered"
           boxHeight={50}
-          whatsappNumber={actions.whatsappNumber}
-          helpText={actions.helpText}
-          onSettingsPress={actions.openSettings}
+          {...actions.helpRow}
           onWhatsappPress={onWhatsappPress}
-          onContactPress={actions.openContact}
           onHelpPress={onHelpServicePress}
         />
         {menuItems.filter((item) => item.visible).map((item) => (
@@ -51,19 +47,12 @@ export function AccountTheme1({ menuItems, onWhatsappPress, onHelpServicePress }
 function RenderListItem({ item }: { item: AccountMenuItem }) {
   const theme = usePXTheme()
   return (
-    <TouchableOpacity
-      testID={`account-menu-${item.id}`}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={item.press}
+    <MenuRow
+      item={item}
+      iconSize={22}
+      chevronSize={12}
       style={[styles.row, { backgroundColor: theme.colors.card, borderColor: theme.colors.border, borderRadius: theme.defaultRadius }]}
-    >
-      <MenuIcon icon={item.icon} size={22} />
-      <PXText style={styles.rowTitle}>{item.title}</PXText>
-      {item.id !== SIGN_OUT_ID ? (
-        <Icon testID={`account-chevron-${item.id}`} family="FontAwesome5" name={isRightToLeft() ? 'chevron-left' : 'chevron-right'} size={12} color={theme.colors.text7} />
-      ) : null}
-    </TouchableOpacity>
+    />
   )
 }
 
@@ -83,15 +72,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
     paddingHorizontal: 14,
     borderWidth: 1,
     marginBottom: 8,
-  },
-  rowTitle: {
-    flex: 1,
-    marginHorizontal: 12,
   },
 })

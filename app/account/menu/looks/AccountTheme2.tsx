@@ -34,11 +34,8 @@ export function AccountTheme2({ menuItems, onWhatsappPress, onHelpServicePress }
         <HelpButtonRow
           look="tinted"
           boxHeight={40}
-          whatsappNumber={actions.whatsappNumber}
-          helpText={actions.helpText}
-          onSettingsPress={actions.openSettings}
+          {...actions.helpRow}
           onWhatsappPress={onWhatsappPress}
-          onContactPress={actions.openContact}
           onHelpPress={onHelpServicePress}
         />
         <VersionLine />

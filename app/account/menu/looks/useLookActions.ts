@@ -9,11 +9,14 @@ export function useLookActions() {
   const { WhatsappNumarasi, YardimText } = useDomainSettings()
   const [contactVisible, setContactVisible] = useState(false)
   return {
-    whatsappNumber: WhatsappNumarasi,
-    helpText: YardimText,
     contactVisible,
-    openContact: () => setContactVisible(true),
     closeContact: () => setContactVisible(false),
-    openSettings: () => navigation.navigate('AccountStack', { screen: 'Settings' }),
+    /** The help row's settings, contact and shop values; the look adds its box and the two actions it is given. */
+    helpRow: {
+      whatsappNumber: WhatsappNumarasi,
+      helpText: YardimText,
+      onSettingsPress: () => navigation.navigate('AccountStack', { screen: 'Settings' }),
+      onContactPress: () => setContactVisible(true),
+    },
   }
 }
