@@ -80,7 +80,8 @@ export function DataTable<T>({
       <ScrollView horizontal showsHorizontalScrollIndicator nestedScrollEnabled style={{ maxHeight }}>
         <FlatList
           ref={list}
-          style={{ width }}
+          // The list itself must be bounded to scroll; the sideways area only clips.
+          style={{ width, maxHeight }}
           data={shown}
           nestedScrollEnabled
           stickyHeaderIndices={[0]}

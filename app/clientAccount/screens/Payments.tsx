@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useMemo } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AccountStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
@@ -15,10 +15,13 @@ import type { DataTableRow, PaymentRecord } from '../types'
 
 type Props = NativeStackScreenProps<AccountStackParams, 'Payments'>
 
+const PAGED_SHARE = 0.8
+
 /** The member's online payments, 15 a page, each with its receipt. */
 export function Payments({ route }: Props) {
   useHeaderTitle(translate('Ödemelerim'))
   const theme = usePXTheme()
+  const { height } = useWindowDimensions()
   const { record, rows, currentPage, isPageLoading, goToPage, openReceipt } = usePaymentsList(route.params?.paymentSuccess === true)
   const columns = useMemo(
     () => [
@@ -51,9 +54,14 @@ export function Payments({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="payments">
-      <View style={pageCount > 1 ? styles.partHeight : styles.fullHeight}>
-        <DataTable columns={columns} data={tableRows} maxHeight="100%" onLinkPress={openReceipt} testID="payments-table" />
-      </View>
+      <DataTable
+        columns={columns}
+        data={tableRows}
+        // As tall as the screen gives for a single page; with the page bar below, at most 80% of it.
+        maxHeight={pageCount > 1 ? height * PAGED_SHARE : undefined}
+        onLinkPress={openReceipt}
+        testID="payments-table"
+      />
       <Pagination
         currentPage={currentPage}
         totalPage={pageCount}
@@ -73,8 +81,6 @@ export function Payments({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fullHeight: { maxHeight: '100%' },
-  partHeight: { maxHeight: '80%' },
   overlay: {
     position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
     alignItems: 'center',
