@@ -45,3 +45,17 @@ describe('the member area of the fixture shop', () => {
     expect(await call(shop, { ISLEM: 'Giris', EPOSTA: shop.demoMember.Eposta, PAROLA: shop.demoMember.digest })).toMatchObject({ Durum: false })
   })
 })
+
+describe('lists saved from the cart', () => {
+  it('show in the member area with their products, and move back into the cart', async () => {
+    const shop = createShop()
+    await asMember(shop, { ISLEM: 'SepeteEkle', ID: 1003, MIKTAR: 2 })
+    await asMember(shop, { ISLEM: 'AlisverisListeOlustur', BASLIK: 'Yeni Liste' })
+    const lists = (await asMember(shop, { ISLEM: 'AlisverisListeGetir' })).Data as { ID: number; ListName: string; UrunList: { Miktar: string }[] }[]
+    const saved = lists.find((list) => list.ListName === 'Yeni Liste')
+    expect(saved?.UrunList).toEqual([expect.objectContaining({ Miktar: '2' })])
+    await asMember(shop, { ISLEM: 'SepetSil', TURU: 'Tumu' })
+    const moved = await asMember(shop, { ISLEM: 'AlisverisListeSepeteAktar', ID: saved?.ID })
+    expect(moved.Data).toEqual([{ Status: true, Msg: '' }])
+  })
+})

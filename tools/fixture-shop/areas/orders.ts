@@ -4,6 +4,7 @@ import { escapeHtml, formatQuantity, roundCents } from '../format'
 import { areaState, type Operation, type OperationContext, type ShopRuntime } from '../operations'
 import type { PageReply, PageRequest } from '../pages'
 import { ok, refuse } from '../reply'
+import { saveShoppingList } from './memberArea'
 import type { JsonRecord, ProductRow } from '../types'
 
 interface OrderLine {
@@ -263,6 +264,10 @@ function saveCartAsList(context: OperationContext) {
   const owned = lists.get(cartOwner) ?? []
   owned.push({ title, lines: lines.map((line) => ({ ID: line.product.id, Miktar: formatQuantity(line.amount) })) })
   lists.set(cartOwner, owned)
+  // The member area lists what was saved here beside the member's other lists.
+  if (context.member) {
+    saveShoppingList(shop, context.member.ID, title, lines.map((line) => ({ productId: line.product.id, amount: line.amount, unit: line.unit.code })))
+  }
   return ok(title === '' ? 'Sepetinizdeki ürünler listeye eklendi' : `Sepetinizdeki ürünler "${title}" listesine eklendi`)
 }
 
