@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5'
 import type { Page } from 'playwright-core'
 
-import { byTestId, onScreen, openApp, setupBrowserSession, takeScreenshot } from './support'
+import { byTestId, onScreen, openApp, setScenario, setupBrowserSession, takeScreenshot } from './support'
 
 const session = setupBrowserSession()
 
@@ -116,6 +116,45 @@ describe('the dealer client account in Chromium', () => {
     await takeScreenshot(page, 'client-statement-filtered')
     expect(session.pageErrors).toEqual([])
   })
+
+  it('pages through the statement and pays an installment', async () => {
+    const { page } = session
+    await openAsDealer(page)
+    await openMenuEntry(page, 8)
+    await onScreen(page, 'client-statement').waitFor({ state: 'visible' })
+    await onScreen(page, 'pagination-page-2').click()
+    await page.getByText('Toplam 360 kayıt içinden 11-20 arasındaki kayıtlar listelenmektedir').waitFor()
+    await onScreen(page, 'pagination').scrollIntoViewIfNeeded()
+    await settle(page)
+    await takeScreenshot(page, 'client-statement-page-2')
+
+    await page.getByText('Taksit Ödeme', { exact: true }).click()
+    await onScreen(page, 'installment-7002').click()
+    await settle(page)
+    await takeScreenshot(page, 'client-installments')
+    expect(await onScreen(page, 'installment-amount').inputValue()).toBe('1.250,50')
+    await onScreen(page, 'installment-pay-button').click()
+    const frame = page.frameLocator('iframe[title="web-page"]')
+    await frame.locator('#payment-amount').waitFor()
+    expect(await frame.locator('#payment-amount').innerText()).toBe('1.250,50 TL')
+    await frame.locator('#pay').evaluate((button) => (button as HTMLButtonElement).click())
+    await frame.getByText('Ödemeniz alındı. Makbuzunuz hazırlanıyor.').waitFor()
+    await onScreen(page, 'header-back').click()
+    // The reloaded page no longer lists the paid installment, and nothing is chosen.
+    await onScreen(page, 'installment-7002').waitFor({ state: 'detached' })
+    expect(await onScreen(page, 'installment-amount').inputValue()).toBe('')
+    expect(session.pageErrors).toEqual([])
+  })
+
+  it('tells a dealer that a slow first load may take a while', async () => {
+    const { page } = session
+    await setScenario('latency', { ms: 18_000, operations: ['CariOdemeSayfasi'] })
+    await openAsDealer(page)
+    await openMenuEntry(page, 8)
+    await onScreen(page, 'client-slow-notice').waitFor({ state: 'visible', timeout: 20_000 })
+    await takeScreenshot(page, 'client-slow-notice')
+    await onScreen(page, 'client-statement').waitFor({ state: 'visible', timeout: 20_000 })
+  }, 60_000)
 
   it('lists the bank accounts and notifies a bank transfer', async () => {
     const { page } = session
