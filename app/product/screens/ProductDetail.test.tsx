@@ -162,6 +162,21 @@ describe('adding to the cart', () => {
     expect(screen.getByText('Ürün sepetten çıkartıldı')).toBeTruthy()
   })
 
+  it.each([
+    ['the quantity box adds the typed amount', false, 'cart-bar-quantity', 'SepeteEkle', { ID: 1001, MIKTAR: '4', BIRIM: 'ADET' }, 'Ürün sepete eklendi'],
+    ['the stepper’s amount sets the line to the typed amount', true, 'cart-bar-amount', 'SepetGuncelle', { ID: 1, MIKTAR: '4', BIRIM: 'ADET' }, 'Sepet güncellendi'],
+  ] as const)('%s', async (_name, inCart, opener, operation, body, toast) => {
+    const shop = createShop()
+    globalThis.fetch = createFixtureFetch(shop)
+    const cart = inCart ? await seedCart({ ID: 1001, MIKTAR: 2, BIRIM: 'ADET' }) : undefined
+    await openProductPage({ productId: 1001 }, { shop, cart, settings: { SepetBirlestir: true } })
+    await press(opener)
+    fireEvent.changeText(screen.getByTestId('product-count-amount'), '4')
+    await press('product-count-confirm')
+    expect(cartBodies(shop, operation).at(-1)).toEqual(body)
+    expect(screen.getByText(toast)).toBeTruthy()
+  })
+
   it('asks a guest of a market shop to sign in instead of any cart change', async () => {
     const { shop } = await openProductPage({ productId: 1001 }, { settings: { MarketTipiKullanim: true } })
     await press('cart-bar-add')
