@@ -31,6 +31,14 @@ describe('sign-up and member data', () => {
     expect(info.Data).toMatchObject({ Ad: 'Ayşe', Adres: 'Ağaçlı Sokak', UlkeID: 1, Sehir: 'Ankara', MobilTelefon: '(555) 111 22 33' })
   })
 
+  it('holds a sign-up awaiting its e-mail link: no sign-in yet, the e-mail taken', async () => {
+    const awaiting = createShop({ settings: { KayitFixture: { Tip: 'EPOSTA' } } })
+    expect(await signUp(awaiting, 'ayse@example.com')).toMatchObject({ Durum: true, Data: { Tip: 'EPOSTA' } })
+    const signIn = await callShop(awaiting, { ISLEM: 'Giris', EPOSTA: 'ayse@example.com', PAROLA: md5('secret1'), PlayerId: '' })
+    expect(signIn.Durum).toBe(false)
+    expect((await signUp(awaiting, 'AYSE@example.com')).Durum).toBe(false)
+  })
+
   it('refuses a taken e-mail, in any case', async () => {
     expect(await signUp(shop, 'Demo@Brasswick.example')).toMatchObject({ Durum: false, HataMesaj: 'Bu e-posta adresiyle kayıtlı bir üyelik zaten var' })
   })

@@ -14,6 +14,8 @@ import { ok, refuse } from '../reply'
 import type { JsonRecord, MemberRow } from '../types'
 
 interface AccountDataState {
+  /** Sign-ups that wait for an e-mail link or the shop's approval: their e-mail is taken, they cannot sign in yet. */
+  awaiting: MemberRow[]
   nextMemberId: number
   nextAddressId: number
   info: Map<number, JsonRecord>
@@ -21,7 +23,7 @@ interface AccountDataState {
 }
 
 const accountData = (shop: ShopRuntime) =>
-  areaState<AccountDataState>(shop, 'accountData', () => ({ nextMemberId: 7001, nextAddressId: 901, info: new Map(), addresses: new Map() }))
+  areaState<AccountDataState>(shop, 'accountData', () => ({ awaiting: [], nextMemberId: 7001, nextAddressId: 901, info: new Map(), addresses: new Map() }))
 
 const SIGN_UP_TYPES = ['EPOSTA', 'MANUEL', 'DIREK', 'SMS']
 const LEVELS: readonly PlaceLevel[] = ['Ulke', 'Sehir', 'Ilce', 'Semt']
@@ -101,11 +103,12 @@ function signUp(context: OperationContext) {
   const { request, shop, settings, device } = context
   const email = text(request.EPOSTA).trim()
   if (!EMAIL.test(email)) return refuse('Geçerli bir e-posta adresi girin')
-  if (shop.accounts.byEmail(email)) return refuse('Bu e-posta adresiyle kayıtlı bir üyelik zaten var')
+  const state = accountData(shop)
+  const awaiting = state.awaiting.some((row) => row.Eposta.toLocaleLowerCase('tr-TR') === email.toLocaleLowerCase('tr-TR'))
+  if (awaiting || shop.accounts.byEmail(email)) return refuse('Bu e-posta adresiyle kayıtlı bir üyelik zaten var')
   if (!DIGEST.test(text(request.PAROLA))) return refuse('Şifre geçersiz')
   if (text(request.KULLANICI_ADI).trim() === '' || text(request.KULLANICI_SOYADI).trim() === '') return refuse('Ad ve soyad zorunludur')
 
-  const state = accountData(shop)
   const member: MemberRow = {
     ID: state.nextMemberId++,
     Ad: text(request.KULLANICI_ADI).trim(),
@@ -117,7 +120,6 @@ function signUp(context: OperationContext) {
     isDealer: false,
     Firma: text(request.TICARI_UNVAN),
   }
-  shop.accounts.join(member, text(request.PAROLA))
   state.info.set(member.ID, {
     Cinsiyet: '',
     Kimlikno: text(request.KIMLIKNO),
@@ -142,15 +144,17 @@ function signUp(context: OperationContext) {
   const chosen = text(knob(settings).Tip)
   const Tip = SIGN_UP_TYPES.includes(chosen) ? chosen : settings.SMSAktivasyon === true ? 'SMS' : 'DIREK'
   const Aciklama = signUpNotices[Tip] ?? ''
+  if (Tip === 'EPOSTA' || Tip === 'MANUEL') {
+    state.awaiting.push(member)
+    return ok({ Tip, Aciklama })
+  }
+  shop.accounts.join(member, text(request.PAROLA))
   if (Tip === 'SMS') {
     shop.accounts.sendCode(member, 'activation')
     return ok({ Tip, Aciklama, GirisBilgi: { ID: member.ID } })
   }
-  if (Tip === 'DIREK') {
-    shop.accounts.bindDevice(device, member)
-    return ok({ ...shop.accounts.userRecord(member), Tip, Aciklama })
-  }
-  return ok({ Tip, Aciklama })
+  shop.accounts.bindDevice(device, member)
+  return ok({ ...shop.accounts.userRecord(member), Tip, Aciklama })
 }
 
 const MEMBER_KEYS = [
