@@ -1,5 +1,5 @@
 import { createShop, type FixtureShop } from '@fixture/shop'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { lastCall, openAccountScreens, pick, rowsOf, settle, type } from '@/account/locationCascade/accountFormsTestKit'
 import type { GeneralSettings } from '@/core/store/types'
@@ -172,7 +172,7 @@ describe('Register: the four outcomes', () => {
       name: 'PhoneVerify',
       params: { type: 'register', userId: 7001, data: { Sifre: DIGEST_OF_SECRET1, Eposta: 'ayse@example.com' } },
     })
-    navigation.goBack()
+    act(() => navigation.goBack())
     await settle()
     expect(screen.getByTestId('register-email').props.value).toBe('ayse@example.com')
   })
