@@ -69,6 +69,22 @@ describe('paying an amount', () => {
     expect(lastCall(shop, 'OdemeYap')).toMatchObject({ MIKTAR: 250.5, KODU: 'AKB' })
   })
 
+  it('goes back to the first account with every new page record', async () => {
+    const rendered = await openTab()
+    await choose('client-pay-accounts', 'Akbank - Sanal POS')
+    fireEvent.press(screen.getByTestId('client-filter-open'))
+    await advance(400)
+    await choose('client-filter-baType', 'Borç')
+    fireEvent.press(screen.getByTestId('client-filter-apply'))
+    await advance()
+    await advance()
+    typeAmount('300')
+    fireEvent.press(screen.getByTestId('client-pay-button'))
+    await advance()
+    await advance()
+    expect(lastCall(rendered.shop, 'OdemeYap')).toMatchObject({ MIKTAR: 300, KODU: '2' })
+  })
+
   it('marks a mixed amount as wrong and keeps the pay button off', async () => {
     const { shop } = await openTab()
     typeAmount('1.250,50')
