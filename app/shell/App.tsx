@@ -1,6 +1,5 @@
 import { useEffect } from 'react'
 import { Platform, StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
@@ -10,6 +9,7 @@ import { installTextMethods } from '@/core/text'
 import { ProductCountDialog } from '@/cart'
 import { ImageZoomModal, NetworkConnection } from '@/kit'
 import { useAppFontsReady } from '@/platform/fonts'
+import { GestureRoot } from '@/platform/gestureRoot'
 import { requestPushPermission, setPushLogLevels } from '@/platform/push'
 import { hideSplash } from '@/platform/splash'
 
@@ -37,12 +37,12 @@ export function App() {
   if (!isFontsReady) return null
 
   const root = (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <AppRoute />
       <ProductCountDialog />
       <ImageZoomModal />
       <NetworkConnection />
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 
   return <Provider store={store}>{Platform.OS === 'android' ? root : <SafeAreaProvider>{root}</SafeAreaProvider>}</Provider>

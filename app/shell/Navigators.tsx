@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native'
+import { lazy, Suspense } from 'react'
 
 import { isDemoBuild } from '@/core/config'
-import { DemoSettings } from '@/devtools'
 import { linking } from '@/shell/navigation/linking'
 import { MainStack } from '@/shell/navigation/MainStack'
 import { navigationRef } from '@/shell/navigation/navigationRef'
+
+// Only the maker's demo shop carries the panel; every other build never loads its code.
+const DemoSettings = lazy(() => import('@/devtools').then((devtools) => ({ default: devtools.DemoSettings })))
 
 // The browser tab keeps the app's own title, whatever screen shows.
 const documentTitle = { enabled: false }
@@ -16,7 +19,11 @@ export function Navigators() {
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <MainStack />
       </NavigationContainer>
-      {isDemoBuild() ? <DemoSettings /> : null}
+      {isDemoBuild() ? (
+        <Suspense fallback={null}>
+          <DemoSettings />
+        </Suspense>
+      ) : null}
     </>
   )
 }

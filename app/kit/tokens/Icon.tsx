@@ -1,16 +1,16 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons'
+// Each family from its own module: the package's index would bring all of
+// its families, glyph maps and fonts along.
+import AntDesign from '@expo/vector-icons/AntDesign'
+import Entypo from '@expo/vector-icons/Entypo'
+import EvilIcons from '@expo/vector-icons/EvilIcons'
+import Feather from '@expo/vector-icons/Feather'
+import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
+import Fontisto from '@expo/vector-icons/Fontisto'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import Octicons from '@expo/vector-icons/Octicons'
 import type { ComponentType } from 'react'
 import type { StyleProp, TextStyle } from 'react-native'
 
@@ -53,6 +53,7 @@ export type IconProps = {
   testID?: string
 }
 
+/** A glyph of one of the app's icon families; the browser build (Icon.web.tsx) loads a family's glyph map on its first use. */
 export function Icon({ family = 'MaterialIcons', name = 'account', size = 30, color = '#000', style, testID }: IconProps) {
   const Glyph = Object.prototype.hasOwnProperty.call(families, family) ? families[family] : undefined
   if (!Glyph) return null

@@ -1,0 +1,39 @@
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { SkeletonProductListItem } from '@/browse/skeletons'
+import { usePXTheme } from '@/kit'
+
+/** What a screen loaded on first use shows while its code arrives: a product-list skeleton. */
+export function ListScreenSkeleton() {
+  return <SkeletonProductListItem count={6} />
+}
+
+/** The same for a screen that is no list: the page's empty background. */
+export function PageScreenSkeleton() {
+  const theme = usePXTheme()
+  return <View testID="screen-loading" style={[styles.page, { backgroundColor: theme.colors.backgroundDefault }]} />
+}
+
+/**
+ * A route's screen whose code loads the first time the route is drawn (in the
+ * browser build as a chunk of its own), with `Skeleton` shown meanwhile.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Skeleton: ComponentType = PageScreenSkeleton,
+): (props: P) => ReactElement {
+  const Screen = lazy(async () => ({ default: await load() }))
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Skeleton />}>
+        <Screen {...props} />
+      </Suspense>
+    )
+  }
+  return LazyScreen
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+})
