@@ -18,6 +18,21 @@ async function openTab(shop: FixtureShop = createShop()) {
 }
 
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('client-pay-amount'), text)
+async function pay(text: string) {
+  typeAmount(text)
+  fireEvent.press(screen.getByTestId('client-pay-button'))
+  await advance()
+  await advance()
+}
+async function openFilter() {
+  fireEvent.press(screen.getByTestId('client-filter-open'))
+  await advance(400)
+}
+async function applyFilter() {
+  fireEvent.press(screen.getByTestId('client-filter-apply'))
+  await advance()
+  await advance()
+}
 const lastCall = (shop: FixtureShop, ISLEM: string) => shop.callsTo(ISLEM).at(-1)?.envelope
 const routeParams = (rendered: Awaited<ReturnType<typeof openTab>>) => rendered.currentRoute()?.params as Record<string, unknown>
 
@@ -34,10 +49,7 @@ describe('paying an amount', () => {
     expect(shop.callsTo('OdemeYap')).toHaveLength(0)
 
     await advance(3000)
-    typeAmount('100')
-    fireEvent.press(screen.getByTestId('client-pay-button'))
-    await advance()
-    await advance()
+    await pay('100')
     expect(lastCall(shop, 'OdemeYap')).toMatchObject({ MIKTAR: 100, KODU: '2' })
     expect(rendered.currentRoute()?.name).toBe('WebviewScreen')
     expect(routeParams(rendered)).toMatchObject({
@@ -51,10 +63,7 @@ describe('paying an amount', () => {
     const { shop } = await openTab(createShop({ scenario: 'settings', settings: { __clientAccountPage: { OdemeHesaplari: {}, CariOdemeAltLimit: 0 } } }))
     expect(screen.queryByTestId('client-pay-accounts')).toBeNull()
     expect(screen.queryByTestId('client-pay-minimum')).toBeNull()
-    typeAmount('5')
-    fireEvent.press(screen.getByTestId('client-pay-button'))
-    await advance()
-    await advance()
+    await pay('5')
     expect(lastCall(shop, 'OdemeYap')).toMatchObject({ MIKTAR: 5 })
     expect(lastCall(shop, 'OdemeYap')).not.toHaveProperty('KODU')
   })
@@ -62,26 +71,17 @@ describe('paying an amount', () => {
   it('pays into the account the member chose', async () => {
     const { shop } = await openTab()
     await choose('client-pay-accounts', 'Akbank - Sanal POS')
-    typeAmount('250,5')
-    fireEvent.press(screen.getByTestId('client-pay-button'))
-    await advance()
-    await advance()
+    await pay('250,5')
     expect(lastCall(shop, 'OdemeYap')).toMatchObject({ MIKTAR: 250.5, KODU: 'AKB' })
   })
 
   it('goes back to the first account with every new page record', async () => {
     const rendered = await openTab()
     await choose('client-pay-accounts', 'Akbank - Sanal POS')
-    fireEvent.press(screen.getByTestId('client-filter-open'))
-    await advance(400)
+    await openFilter()
     await choose('client-filter-baType', 'Borç')
-    fireEvent.press(screen.getByTestId('client-filter-apply'))
-    await advance()
-    await advance()
-    typeAmount('300')
-    fireEvent.press(screen.getByTestId('client-pay-button'))
-    await advance()
-    await advance()
+    await applyFilter()
+    await pay('300')
     expect(lastCall(rendered.shop, 'OdemeYap')).toMatchObject({ MIKTAR: 300, KODU: '2' })
   })
 
@@ -100,10 +100,7 @@ describe('paying an amount', () => {
   ])('shows %s when the payment is refused, and keeps the amount', async (_name, message, toast) => {
     const rendered = await openTab()
     rendered.shop.setScenario('failing', { operations: ['OdemeYap'], message })
-    typeAmount('150')
-    fireEvent.press(screen.getByTestId('client-pay-button'))
-    await advance()
-    await advance()
+    await pay('150')
     expect(screen.getByText(toast)).toBeOnTheScreen()
     expect(screen.getByTestId('client-pay-amount').props.value).toBe('150')
     expect(rendered.currentRoute()?.name).toBe('ClientOperations')
@@ -111,10 +108,7 @@ describe('paying an amount', () => {
 
   it('reloads the page without filter keys when the payment page closes', async () => {
     const rendered = await openTab()
-    typeAmount('150')
-    fireEvent.press(screen.getByTestId('client-pay-button'))
-    await advance()
-    await advance()
+    await pay('150')
     const onBlur = routeParams(rendered).onBlur as () => void
     const before = rendered.shop.callsTo('CariOdemeSayfasi').length
     onBlur()
@@ -194,12 +188,9 @@ describe('the statement', () => {
     typeAmount('12')
     expect(screen.getByText('Toplam 360 kayıt içinden 21-30 arasındaki kayıtlar listelenmektedir')).toBeOnTheScreen()
 
-    fireEvent.press(screen.getByTestId('client-filter-open'))
-    await advance(400)
+    await openFilter()
     await choose('client-filter-transactionType', 'Fatura')
-    fireEvent.press(screen.getByTestId('client-filter-apply'))
-    await advance()
-    await advance()
+    await applyFilter()
     expect(lastCall(shop, 'CariOdemeSayfasi')).toMatchObject({ TURU: 1, SIRALAMA: '', TIPI: '1', TARIH1: '', TARIH2: '' })
     expect(screen.getByText(/^Toplam \d+ kayıt içinden 1-10 arasındaki/)).toBeOnTheScreen()
     expect(screen.queryAllByText('Tahsilat')).toHaveLength(0)
@@ -211,14 +202,12 @@ describe('the filter', () => {
     const { shop } = await openTab()
     const count = () => shop.callsTo('CariOdemeSayfasi').length
     const before = count()
-    fireEvent.press(screen.getByTestId('client-filter-open'))
-    await advance(400)
+    await openFilter()
     fireEvent.press(screen.getByTestId('client-filter-apply'))
     await advance()
     expect(count()).toBe(before)
 
-    fireEvent.press(screen.getByTestId('client-filter-open'))
-    await advance(400)
+    await openFilter()
     fireEvent.press(screen.getByTestId('client-filter-startedDate'))
     await advance(400)
     fireEvent.press(screen.getByTestId('client-filter-picker-day-5'))
@@ -233,17 +222,14 @@ describe('the filter', () => {
 
   it('sends a picked end date, and clears back to the default keys', async () => {
     const { shop } = await openTab()
-    fireEvent.press(screen.getByTestId('client-filter-open'))
-    await advance(400)
+    await openFilter()
     fireEvent.press(screen.getByTestId('client-filter-endDate'))
     await advance(400)
     fireEvent.press(screen.getByTestId('client-filter-picker-previous'))
     fireEvent.press(screen.getByTestId('client-filter-picker-day-20'))
     fireEvent.press(screen.getByTestId('client-filter-picker-confirm'))
     await advance(400)
-    fireEvent.press(screen.getByTestId('client-filter-apply'))
-    await advance()
-    await advance()
+    await applyFilter()
     expect(lastCall(shop, 'CariOdemeSayfasi')).toMatchObject({ TARIH1: '', TARIH2: '20.12.2026 10:30:15' })
 
     fireEvent.press(screen.getByTestId('client-filter-reset'))

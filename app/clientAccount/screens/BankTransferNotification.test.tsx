@@ -18,17 +18,21 @@ async function open(shop: FixtureShop = createShop()) {
   return rendered
 }
 
+async function pickDate(day: number) {
+  fireEvent.press(screen.getByTestId('bank-transfer-date'))
+  await advance(300)
+  fireEvent.press(screen.getByTestId('bank-transfer-picker-previous'))
+  fireEvent.press(screen.getByTestId(`bank-transfer-picker-day-${day}`))
+  fireEvent.press(screen.getByTestId('bank-transfer-picker-confirm'))
+  await advance(300)
+}
+
 async function fillForm({ amount = '1299,90', description = '' } = {}) {
   await choose('bank-transfer-order', 'BW204533 - ₺1.299,90')
   await choose('bank-transfer-bank', 'Garanti BBVA - Levent Ticari Şubesi')
   fireEvent.changeText(screen.getByTestId('bank-transfer-name'), 'Ekin Aydın')
   fireEvent.changeText(screen.getByTestId('bank-transfer-amount'), amount)
-  fireEvent.press(screen.getByTestId('bank-transfer-date'))
-  await advance(300)
-  fireEvent.press(screen.getByTestId('bank-transfer-picker-previous'))
-  fireEvent.press(screen.getByTestId('bank-transfer-picker-day-30'))
-  fireEvent.press(screen.getByTestId('bank-transfer-picker-confirm'))
-  await advance(300)
+  await pickDate(30)
   if (description) fireEvent.changeText(screen.getByTestId('bank-transfer-description'), description)
 }
 
@@ -96,12 +100,7 @@ describe('BankTransferNotification', () => {
 
   it('opens the date picker a second time at the day picked before', async () => {
     await open()
-    fireEvent.press(screen.getByTestId('bank-transfer-date'))
-    await advance(300)
-    fireEvent.press(screen.getByTestId('bank-transfer-picker-previous'))
-    fireEvent.press(screen.getByTestId('bank-transfer-picker-day-14'))
-    fireEvent.press(screen.getByTestId('bank-transfer-picker-confirm'))
-    await advance(300)
+    await pickDate(14)
     fireEvent.press(screen.getByTestId('bank-transfer-date'))
     await advance(300)
     expect(screen.getByTestId('bank-transfer-picker-month')).toHaveTextContent('Aralık 2026')
