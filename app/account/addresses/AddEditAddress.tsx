@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useMemo } from 'react'
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { PhoneMaskedInput } from '@/account/components/PhoneMaskedInput'
-import { LocationSelects } from '@/account/locationCascade'
+import { FormScroll, LocationSelects } from '@/account/locationCascade'
 import { SkeletonMemberInfo } from '@/account/memberInformation/SkeletonMemberInfo'
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
@@ -68,83 +68,76 @@ export function AddEditAddress({ navigation, route }: Props) {
 
   return (
     <PXPage loading={form.loading} loadingComponent={() => <SkeletonMemberInfo />} testID="address-form-page">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
-      >
-        <ScrollView style={{ backgroundColor: theme.colors.card }} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <PXInput.Select<string>
-            title={`*${translate('Fatura Tipi')}`}
-            data={invoiceTypes}
-            selectedIndex={typeIndex(form.invoiceType, 'Bireysel')}
-            onSelectedChange={form.setInvoiceType}
-            inputProps={{ testID: 'address-invoice-type', placeholder: translate('Seçiniz'), suffix: chevron }}
+      <FormScroll onCard contentContainerStyle={styles.scroll}>
+        <PXInput.Select<string>
+          title={`*${translate('Fatura Tipi')}`}
+          data={invoiceTypes}
+          selectedIndex={typeIndex(form.invoiceType, 'Bireysel')}
+          onSelectedChange={form.setInvoiceType}
+          inputProps={{ testID: 'address-invoice-type', placeholder: translate('Seçiniz'), suffix: chevron }}
+        />
+        <PXInput.Select<string>
+          title={`*${translate('Adres Tipi')}`}
+          data={addressTypes}
+          selectedIndex={typeIndex(form.addressType, 'Teslimat')}
+          onSelectedChange={form.setAddressType}
+          inputProps={{ testID: 'address-address-type', placeholder: translate('Seçiniz'), suffix: chevron }}
+        />
+        {textField('addressDefinition', translate('Adres Tanımı'), { maxLength: 50 })}
+        <View style={styles.row}>
+          <View style={styles.half}>{textField('name', translate('Ad'))}</View>
+          <View style={styles.half}>{textField('surname', translate('Soyad'))}</View>
+        </View>
+        {textField('idNo', translate('Kimlik No'), {
+          ...numberPad,
+          maxLength: 11,
+          errorMessage: translate('Kimlik numarası 11 haneli ve geçerli bir kimlik numarası olmalıdır'),
+        })}
+        {isShown('mobilePhone') ? (
+          <PhoneMaskedInput
+            testID="address-mobilePhone"
+            title={title('mobilePhone', translate('Cep Telefonu'))}
+            value={fields.mobilePhone.text}
+            customMask={mask}
+            isCountrySelectable={false}
+            isValid={fields.mobilePhone.text === '' || fields.mobilePhone.valid}
+            onChange={(text, complete) => setField('mobilePhone', text, complete)}
           />
-          <PXInput.Select<string>
-            title={`*${translate('Adres Tipi')}`}
-            data={addressTypes}
-            selectedIndex={typeIndex(form.addressType, 'Teslimat')}
-            onSelectedChange={form.setAddressType}
-            inputProps={{ testID: 'address-address-type', placeholder: translate('Seçiniz'), suffix: chevron }}
+        ) : null}
+        {isShown('phone') ? (
+          <PhoneMaskedInput
+            testID="address-phone"
+            title={title('phone', translate('Sabit Telefon'))}
+            value={fields.phone.text}
+            customMask={mask}
+            isCountrySelectable={false}
+            isValid={fields.phone.text === '' || fields.phone.valid}
+            onChange={(text, complete) => setField('phone', text, complete)}
           />
-          {textField('addressDefinition', translate('Adres Tanımı'), { maxLength: 50 })}
-          <View style={styles.row}>
-            <View style={styles.half}>{textField('name', translate('Ad'))}</View>
-            <View style={styles.half}>{textField('surname', translate('Soyad'))}</View>
-          </View>
-          {textField('idNo', translate('Kimlik No'), {
-            ...numberPad,
-            maxLength: 11,
-            errorMessage: translate('Kimlik numarası 11 haneli ve geçerli bir kimlik numarası olmalıdır'),
-          })}
-          {isShown('mobilePhone') ? (
-            <PhoneMaskedInput
-              testID="address-mobilePhone"
-              title={title('mobilePhone', translate('Cep Telefonu'))}
-              value={fields.mobilePhone.text}
-              customMask={mask}
-              isCountrySelectable={false}
-              isValid={fields.mobilePhone.text === '' || fields.mobilePhone.valid}
-              onChange={(text, complete) => setField('mobilePhone', text, complete)}
-            />
-          ) : null}
-          {isShown('phone') ? (
-            <PhoneMaskedInput
-              testID="address-phone"
-              title={title('phone', translate('Sabit Telefon'))}
-              value={fields.phone.text}
-              customMask={mask}
-              isCountrySelectable={false}
-              isValid={fields.phone.text === '' || fields.phone.valid}
-              onChange={(text, complete) => setField('phone', text, complete)}
-            />
-          ) : null}
-          {textField('postalCode', translate('Posta Kodu'))}
-          {textField('companyName', translate('Ticari Ünvan'))}
-          {textField('taxOffice', translate('Vergi Dairesi'))}
-          {textField('taxNo', translate('Vergi Numarası'), { ...numberPad, maxLength: 10 })}
-          {textField('vatId', translate('KDV Id'))}
-          {textField('address', translate('Adres'))}
-          <LocationSelects cascade={form.cascade} searchHint="search" placeholder={translate('Seçiniz')} matchBy="label" />
-          <PXButton
-            testID="address-save"
-            label={translate('Kaydet')}
-            color={theme.colors.primary}
-            rounded
-            size="fullwidth"
-            loading={form.saving}
-            style={styles.save}
-            onPress={() => void form.saveAddressPressHandler()}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : null}
+        {textField('postalCode', translate('Posta Kodu'))}
+        {textField('companyName', translate('Ticari Ünvan'))}
+        {textField('taxOffice', translate('Vergi Dairesi'))}
+        {textField('taxNo', translate('Vergi Numarası'), { ...numberPad, maxLength: 10 })}
+        {textField('vatId', translate('KDV Id'))}
+        {textField('address', translate('Adres'))}
+        <LocationSelects cascade={form.cascade} searchHint="search" placeholder={translate('Seçiniz')} matchBy="label" />
+        <PXButton
+          testID="address-save"
+          label={translate('Kaydet')}
+          color={theme.colors.primary}
+          rounded
+          size="fullwidth"
+          loading={form.saving}
+          style={styles.save}
+          onPress={() => void form.saveAddressPressHandler()}
+        />
+      </FormScroll>
     </PXPage>
   )
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { padding: 12, paddingBottom: 32 },
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useLayoutEffect } from 'react'
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { PhoneMaskedInput } from '@/account/components/PhoneMaskedInput'
-import { LocationSelects } from '@/account/locationCascade'
+import { FormScroll, LocationSelects } from '@/account/locationCascade'
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
@@ -37,137 +37,130 @@ export function Register({ navigation }: Props) {
 
   return (
     <PXPage loading={form.loading} testID="register-page">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
-      >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <PXInput
-                  testID="register-name"
-                  title={fieldTitle(inputs.KULLANICI_ADI.required, translate('Ad'))}
-                  value={inputs.KULLANICI_ADI.value}
-                  error={showsError(inputs.KULLANICI_ADI)}
-                  onChangeText={(text) => onChangeHandler('KULLANICI_ADI', text)}
-                />
-              </View>
-              <View style={styles.half}>
-                <PXInput
-                  testID="register-surname"
-                  title={fieldTitle(inputs.KULLANICI_SOYADI.required, translate('Soyad'))}
-                  value={inputs.KULLANICI_SOYADI.value}
-                  error={showsError(inputs.KULLANICI_SOYADI)}
-                  onChangeText={(text) => onChangeHandler('KULLANICI_SOYADI', text)}
-                />
-              </View>
+      <FormScroll contentContainerStyle={styles.scroll}>
+        <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <PXInput
+                testID="register-name"
+                title={fieldTitle(inputs.KULLANICI_ADI.required, translate('Ad'))}
+                value={inputs.KULLANICI_ADI.value}
+                error={showsError(inputs.KULLANICI_ADI)}
+                onChangeText={(text) => onChangeHandler('KULLANICI_ADI', text)}
+              />
             </View>
-            <PXInput
-              testID="register-email"
-              title={fieldTitle(inputs.EPOSTA.required, translate('E-Posta'))}
-              value={inputs.EPOSTA.value}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              error={showsError(inputs.EPOSTA)}
-              onChangeText={(text) => onChangeHandler('EPOSTA', text)}
-            />
-            <PXInputPassword
-              testID="register-password"
-              title={fieldTitle(inputs.PAROLA.required, translate('Şifre'))}
-              value={inputs.PAROLA.value}
-              error={showsError(inputs.PAROLA)}
-              errorMessage={passwordMessage}
-              onChangeText={(text) => onChangeHandler('PAROLA', text)}
-            />
-            <PXInputPassword
-              testID="register-password-repeat"
-              title={fieldTitle(inputs.PAROLA_TEKRAR.required, translate('Şifre Tekrar'))}
-              value={inputs.PAROLA_TEKRAR.value}
-              error={showsError(inputs.PAROLA_TEKRAR)}
-              errorMessage={translate('Şifreler uyuşmuyor')}
-              onChangeText={(text) => onChangeHandler('PAROLA_TEKRAR', text)}
-            />
-            {inputs.TELEFON.visible ? (
-              <PhoneMaskedInput
-                testID="register-phone"
-                title={fieldTitle(inputs.TELEFON.required, translate('Cep Telefonu'))}
-                customMask={Telefon_Format}
-                isCountrySelectable={false}
-                isValid={!showsError(inputs.TELEFON)}
-                onChange={(text, complete) => onChangeHandler('TELEFON', text, complete)}
-              />
-            ) : null}
-            {addressShown ? (
-              <LocationSelects cascade={form.cascade} titlePrefix={form.addressRule ? '* ' : ' '} searchHint="word" matchBy="id" />
-            ) : null}
-            <PXInput
-              testID="register-address"
-              title={fieldTitle(inputs.ADRES.required, translate('Adres'))}
-              value={inputs.ADRES.value}
-              error={showsError(inputs.ADRES)}
-              onChangeText={(text) => onChangeHandler('ADRES', text)}
-            />
-            {inputs.POSTAKODU.visible ? (
+            <View style={styles.half}>
               <PXInput
-                testID="register-postal-code"
-                title={fieldTitle(inputs.POSTAKODU.required, translate('Posta Kodu'))}
-                value={inputs.POSTAKODU.value}
-                error={showsError(inputs.POSTAKODU)}
-                onChangeText={(text) => onChangeHandler('POSTAKODU', text)}
+                testID="register-surname"
+                title={fieldTitle(inputs.KULLANICI_SOYADI.required, translate('Soyad'))}
+                value={inputs.KULLANICI_SOYADI.value}
+                error={showsError(inputs.KULLANICI_SOYADI)}
+                onChangeText={(text) => onChangeHandler('KULLANICI_SOYADI', text)}
               />
-            ) : null}
-            {identityFieldShown ? (
-              <PXInput
-                testID="register-identity"
-                title={fieldTitle(inputs.KIMLIKNO.required, translate('Kimlik No'))}
-                value={inputs.KIMLIKNO.value}
-                keyboardType="number-pad"
-                maxLength={11}
-                returnKeyLabel={translate('Tamam')}
-                error={showsError(inputs.KIMLIKNO)}
-                errorMessage={translate('Kimlik numarası 11 haneli ve geçerli bir kimlik numarası olmalıdır')}
-                onChangeText={(text) => onChangeHandler('KIMLIKNO', text)}
-              />
-            ) : null}
-            <View style={styles.kinds}>
-              {form.individualOffered ? (
-                <PXRadioButton
-                  testID="register-individual"
-                  label={translate('Bireysel Üyelik')}
-                  checked={!form.corporate}
-                  onCheckedChange={() => form.setCorporate(false)}
-                />
-              ) : null}
+            </View>
+          </View>
+          <PXInput
+            testID="register-email"
+            title={fieldTitle(inputs.EPOSTA.required, translate('E-Posta'))}
+            value={inputs.EPOSTA.value}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            error={showsError(inputs.EPOSTA)}
+            onChangeText={(text) => onChangeHandler('EPOSTA', text)}
+          />
+          <PXInputPassword
+            testID="register-password"
+            title={fieldTitle(inputs.PAROLA.required, translate('Şifre'))}
+            value={inputs.PAROLA.value}
+            error={showsError(inputs.PAROLA)}
+            errorMessage={passwordMessage}
+            onChangeText={(text) => onChangeHandler('PAROLA', text)}
+          />
+          <PXInputPassword
+            testID="register-password-repeat"
+            title={fieldTitle(inputs.PAROLA_TEKRAR.required, translate('Şifre Tekrar'))}
+            value={inputs.PAROLA_TEKRAR.value}
+            error={showsError(inputs.PAROLA_TEKRAR)}
+            errorMessage={translate('Şifreler uyuşmuyor')}
+            onChangeText={(text) => onChangeHandler('PAROLA_TEKRAR', text)}
+          />
+          {inputs.TELEFON.visible ? (
+            <PhoneMaskedInput
+              testID="register-phone"
+              title={fieldTitle(inputs.TELEFON.required, translate('Cep Telefonu'))}
+              customMask={Telefon_Format}
+              isCountrySelectable={false}
+              isValid={!showsError(inputs.TELEFON)}
+              onChange={(text, complete) => onChangeHandler('TELEFON', text, complete)}
+            />
+          ) : null}
+          {addressShown ? (
+            <LocationSelects cascade={form.cascade} titlePrefix={form.addressRule ? '* ' : ' '} searchHint="word" matchBy="id" />
+          ) : null}
+          <PXInput
+            testID="register-address"
+            title={fieldTitle(inputs.ADRES.required, translate('Adres'))}
+            value={inputs.ADRES.value}
+            error={showsError(inputs.ADRES)}
+            onChangeText={(text) => onChangeHandler('ADRES', text)}
+          />
+          {inputs.POSTAKODU.visible ? (
+            <PXInput
+              testID="register-postal-code"
+              title={fieldTitle(inputs.POSTAKODU.required, translate('Posta Kodu'))}
+              value={inputs.POSTAKODU.value}
+              error={showsError(inputs.POSTAKODU)}
+              onChangeText={(text) => onChangeHandler('POSTAKODU', text)}
+            />
+          ) : null}
+          {identityFieldShown ? (
+            <PXInput
+              testID="register-identity"
+              title={fieldTitle(inputs.KIMLIKNO.required, translate('Kimlik No'))}
+              value={inputs.KIMLIKNO.value}
+              keyboardType="number-pad"
+              maxLength={11}
+              returnKeyLabel={translate('Tamam')}
+              error={showsError(inputs.KIMLIKNO)}
+              errorMessage={translate('Kimlik numarası 11 haneli ve geçerli bir kimlik numarası olmalıdır')}
+              onChangeText={(text) => onChangeHandler('KIMLIKNO', text)}
+            />
+          ) : null}
+          <View style={styles.kinds}>
+            {form.individualOffered ? (
               <PXRadioButton
-                testID="register-corporate"
-                label={translate('Kurumsal Üyelik')}
-                checked={form.corporate}
-                onCheckedChange={() => form.setCorporate(true)}
+                testID="register-individual"
+                label={translate('Bireysel Üyelik')}
+                checked={!form.corporate}
+                onCheckedChange={() => form.setCorporate(false)}
               />
-            </View>
-            {form.corporate && !form.basicOnly ? <CorporateBlock form={form} /> : null}
-            <AgreementBoxes form={form} />
-            <PXButton
-              testID="register-submit"
-              label={translate('Kayıt Ol')}
-              color={theme.colors.primary}
-              rounded
-              size="fullwidth"
-              loading={form.sending}
-              style={styles.submit}
-              onPress={() => void form.onRegisterPressHandler()}
+            ) : null}
+            <PXRadioButton
+              testID="register-corporate"
+              label={translate('Kurumsal Üyelik')}
+              checked={form.corporate}
+              onCheckedChange={() => form.setCorporate(true)}
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {form.corporate && !form.basicOnly ? <CorporateBlock form={form} /> : null}
+          <AgreementBoxes form={form} />
+          <PXButton
+            testID="register-submit"
+            label={translate('Kayıt Ol')}
+            color={theme.colors.primary}
+            rounded
+            size="fullwidth"
+            loading={form.sending}
+            style={styles.submit}
+            onPress={() => void form.onRegisterPressHandler()}
+          />
+        </View>
+      </FormScroll>
     </PXPage>
   )
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { padding: 12, paddingBottom: 32 },
   card: { borderRadius: 12, padding: 12 },
   row: { flexDirection: 'row', gap: 8 },
