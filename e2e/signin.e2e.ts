@@ -127,4 +127,41 @@ describe('signing in and out in Chromium', () => {
     await takeScreenshot(page, `signin-account-menu-${look}`)
     expect(session.pageErrors).toEqual([])
   })
+
+  it('opens with the dealer sign-in, signs a dealer in by accounting code and signs out back to it', async () => {
+    const { page } = session
+    await setScenario('dealerLogin')
+    await openApp(page)
+    await onScreen(page, 'login-screen').waitFor({ state: 'visible', timeout: 20_000 })
+    expect(await byTestId(page, 'tab-account-tab').isVisible()).toBe(false)
+    await typeInto(page, 'login-email', '120.01.042')
+    await typeInto(page, 'login-password', 'Bayi-2024!')
+    await onScreen(page, 'login-submit').click()
+    await byTestId(page, 'tab-account-tab').waitFor({ state: 'visible' })
+    await openAccountTab(page)
+    await onScreen(page, 'account-discount').waitFor({ state: 'visible' })
+    await onScreen(page, 'account-menu-99').click()
+    await byTestId(page, 'px-dialog-submit').click()
+    await onScreen(page, 'login-screen').waitFor({ state: 'visible' })
+    await page.waitForTimeout(300)
+    expect(await byTestId(page, 'tab-account-tab').isVisible()).toBe(false)
+    expect(session.pageErrors).toEqual([])
+  })
+
+  it('lists the help pages and opens one as a page', async () => {
+    const { page } = session
+    await openApp(page)
+    await openAccountTab(page)
+    await onScreen(page, 'help-services').click()
+    await onScreen(page, 'help-page-hakkimizda').waitFor({ state: 'visible' })
+    await page.waitForTimeout(600)
+    await takeScreenshot(page, 'signin-help-and-services')
+    await onScreen(page, 'help-page-hakkimizda').click()
+    await onScreen(page, 'webview-page').waitFor({ state: 'visible' })
+    // The page's HTML is drawn inside its frame.
+    await page.frameLocator('[data-testid="webview-page"] iframe').getByText('Pirinç koleksiyonumuz').waitFor({ state: 'visible' })
+    await page.waitForTimeout(500)
+    await takeScreenshot(page, 'signin-help-page')
+    expect(session.pageErrors).toEqual([])
+  })
 })
