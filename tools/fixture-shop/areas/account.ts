@@ -101,13 +101,23 @@ function resendSignUpCode({ request, shop }: OperationContext): ReturnType<Opera
   return ok('Doğrulama kodu tekrar gönderildi')
 }
 
+// Shops write these pages for phones: a viewport and a plain readable style.
+function contentHtml(title: string, paragraphs: readonly string[]): string {
+  const body = paragraphs.map((text) => `<p>${text}</p>`).join('')
+  return (
+    '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{font-family:-apple-system,Roboto,Helvetica,sans-serif;font-size:15px;line-height:1.5;color:#2b2b2b;margin:16px}h1{font-size:20px}</style>' +
+    `</head><body><h1>${title}</h1>${body}</body></html>`
+  )
+}
+
 /** The shop's content pages with their HTML in Base64, as the help pages and the sign-up read them. */
 function contentPages({ shop }: OperationContext): ReturnType<Operation['run']> {
   return ok(
     shop.data.pages.map((page) => ({
       BASLIK: page.title,
       SEOURL: page.slug,
-      DETAY: Buffer.from(`<h1>${page.title}</h1>${page.paragraphs.map((text) => `<p>${text}</p>`).join('')}`, 'utf8').toString('base64'),
+      DETAY: Buffer.from(contentHtml(page.title, page.paragraphs), 'utf8').toString('base64'),
     })),
   )
 }
