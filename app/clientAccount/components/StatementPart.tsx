@@ -27,9 +27,15 @@ export function StatementPart({ data, filter, onFilterChange, onLinkPress }: Sta
   const theme = usePXTheme()
   const { height } = useWindowDimensions()
   const [isFilterOpen, setIsFilterOpen] = useState(false)
-  // New rows (and so the statement's first page) come with a new page record only.
   const headings = useMemo(() => statementHeadings(data), [data])
-  const rows = useMemo(() => statementRows(data, filter.sort), [data, filter.sort])
+  // New rows (and with them the statement's first page) come with a new page
+  // record only, ordered by the sort in force when it arrived.
+  const [rows, setRows] = useState(() => statementRows(data, filter.sort))
+  const [seenPage, setSeenPage] = useState(data)
+  if (seenPage !== data) {
+    setSeenPage(data)
+    setRows(statementRows(data, filter.sort))
+  }
   const balances = useMemo(() => balanceRows(data), [data])
   const balanceColumns = useMemo(() => balanceHeadings(), [])
 
