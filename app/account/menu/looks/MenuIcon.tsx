@@ -14,6 +14,7 @@ export function MenuIcon({ icon, size, style }: MenuIconProps) {
   if (typeof icon === 'string') {
     return icon.startsWith('https://') ? <RemoteImage uri={icon} fit="contain" style={frame} /> : <View style={frame} />
   }
-  if (icon === undefined) return <View style={frame} />
+  // Without the maker's image server the entries go without pictures.
+  if (icon === undefined) return null
   return <Image source={icon} resizeMode="contain" style={frame} />
 }
