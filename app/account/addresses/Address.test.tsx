@@ -215,6 +215,23 @@ describe('Address form: an edited address', () => {
     expect(sent?.USERDATA).toMatchObject({ ADRES_Tanim: 'Ev', ADRES_Tarih: 'Mon Mar 04 2024', Adres_Secili: true, ADRES_Sehir: 'İstanbul', ADRES_Semt: 'Moda' })
   })
 
+  it('keeps the identity number of an edited address abroad until the member picks a country', async () => {
+    const shop = createShop()
+    const member = shop.demoMember
+    const record = { ADRES_Tanim: 'Berlin', ADRES_Adres: 'Unter den Linden 1', UlkeID: 2, ADRES_Sehir: 'Berlin', ADRES_FaturaTip: 'Bireysel', ADRES_Tip: 'Teslimat' }
+    await shop.handle({
+      path: '/Services/V2/MobilServis.aspx',
+      headers: { u: 'e-ticaret' },
+      body: JSON.stringify({ KULLANICI_ID: member.ID, EPOSTA: member.Eposta, PAROLA: member.digest, ISLEM: 'UyeAdresIslem', ID: 0, TURU: 'Kayit', USERDATA: JSON.stringify(record) }),
+    })
+    await openAddresses(shop)
+    fireEvent.press(screen.getByTestId('address-card-902'))
+    await settle(1500)
+    expect(screen.getByTestId('address-idNo')).toBeTruthy()
+    await pick('location-country', 'Almanya')
+    expect(screen.queryByTestId('address-idNo')).toBeNull()
+  })
+
   it('reads an id from a web address as a number', async () => {
     const { shop, navigation } = await openAddresses()
     act(() => navigation.navigate('AccountStack', { screen: 'AddEditAddress', params: { id: '901' } } as never))

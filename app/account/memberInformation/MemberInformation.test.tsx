@@ -73,6 +73,33 @@ describe('MemberInformation: load and save', () => {
     expect(await save(shop)).toMatchObject({ Cinsiyet: '' })
   })
 
+  it('asks for the countries again for a record without one; a country from that list hides the identity number', async () => {
+    const shop = createShop()
+    await storeMemberData(shop, { UlkeID: '', Sehir: '', Ilce: '', Semt: '' })
+    await openMemberInformation({ shop })
+    expect(lastCall(shop, 'KayitAyarlar')).toMatchObject({ KAYITSEHIRTIP: 'Ulke', KAYITSEHIRID: 0 })
+    expect(screen.getByTestId('location-country').props.placeholder).toBe('Seçiniz')
+    expect(screen.getByTestId('member-identity')).toBeTruthy()
+    await pick('location-country', 'Türkiye')
+    expect(screen.queryByTestId('member-identity')).toBeNull()
+  })
+
+  it('hides the identity number as soon as a stored country that does not ask for it is loaded', async () => {
+    const shop = createShop()
+    await storeMemberData(shop, { UlkeID: 2, Sehir: 'Berlin', Ilce: '', Semt: '' })
+    await openMemberInformation({ shop })
+    expect(screen.queryByTestId('member-identity')).toBeNull()
+    expect(fieldValue('location-city')).toBe('Berlin')
+  })
+
+  it('opens on the corporate data without tabs when the shop signs up companies only', async () => {
+    const shop = createShop()
+    await storeMemberData(shop, { TicariUnvan: 'Pirinç Ltd' })
+    await openMemberInformation({ shop, settings: { BireyselKayitTuru: true } })
+    expect(screen.queryByTestId('tab-pager-0')).toBeNull()
+    expect(fieldValue('member-trade-name')).toBe('Pirinç Ltd')
+  })
+
   it('shows a refused save\'s reason and stays', async () => {
     const shop = createShop()
     const view = await openMemberInformation({ shop })
