@@ -51,14 +51,7 @@ export const Buttons = memo(function Buttons({ data }: Props) {
           hitSlop={WIDE_BUTTON_SLOP}
           onPress={onViewProductPressHandler}
           style={[styles.wideButton, { backgroundColor: `${theme.colors.primary}15` }]}
-          label={() => (
-            <View style={styles.caption}>
-              <Icon family="Ionicons" name="search" size={18} color={theme.colors.primary} />
-              <PXText fontFamily={theme.fontFamily.semiBold} color={theme.colors.primary} style={styles.captionText}>
-                {translate('Ürünü İncele')}
-              </PXText>
-            </View>
-          )}
+          label={() => <Caption family="Ionicons" icon="search" color={theme.colors.primary} text={translate('Ürünü İncele')} />}
         />
       )
     }
@@ -86,14 +79,7 @@ export const Buttons = memo(function Buttons({ data }: Props) {
         hitSlop={WIDE_BUTTON_SLOP}
         onPress={onAddPressHandler}
         style={styles.wideButton}
-        label={() => (
-          <View style={styles.caption}>
-            <Icon family="MaterialCommunityIcons" name="plus" size={18} color={theme.colors.white} />
-            <PXText fontFamily={theme.fontFamily.semiBold} color={theme.colors.white} style={styles.captionText}>
-              {translate('Sepete Ekle')}
-            </PXText>
-          </View>
-        )}
+        label={() => <Caption family="MaterialCommunityIcons" icon="plus" color={theme.colors.white} text={translate('Sepete Ekle')} />}
       />
     )
   }
@@ -114,6 +100,21 @@ export const Buttons = memo(function Buttons({ data }: Props) {
     </View>
   )
 })
+
+type CaptionProps = { family: 'Ionicons' | 'MaterialCommunityIcons'; icon: string; color: string; text: string }
+
+/** A wide card button's caption: its icon and text in one colour. */
+function Caption({ family, icon, color, text }: CaptionProps) {
+  const theme = usePXTheme()
+  return (
+    <View style={styles.caption}>
+      <Icon family={family} name={icon} size={18} color={color} />
+      <PXText fontFamily={theme.fontFamily.semiBold} color={color} style={styles.captionText}>
+        {text}
+      </PXText>
+    </View>
+  )
+}
 
 const styles = StyleSheet.create({
   control: { marginTop: 12 },

@@ -1,61 +1,35 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useMemo, useRef, useState } from 'react'
-import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { useCallback, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useResponsive } from '@/browse/gridLayout'
 import { ProductListItem, type ProductRecord } from '@/browse/cards'
-import { useAppSelector } from '@/core/store'
 import type { HomeTabRecord } from '@/core/store/types'
 import { translate } from '@/core/text'
 import { Icon, PXText, usePXTheme } from '@/kit'
 
-import { HOME_LIST_LOOK, type HomeSectionListProps } from './homeSectionList'
 import { hasMore, hasTitle, isHomeProductsTab } from './homeTabRules'
+import { type HomeSectionListProps, HomeTabList } from './HomeTabList'
 import { SectionTitle } from './SectionTitle'
 import { nextRowStep } from './stepRow'
-
-type Entry = { tab: HomeTabRecord; position: number }
 
 // "Daha Fazla Göster" is a line of text; the finger gets 44 points of height.
 const MORE_SLOP = { top: 12, bottom: 12, left: 0, right: 0 }
 const ARROW_SLOP = { top: 0, bottom: 0, left: 5, right: 5 }
 
-/**
- * The home product tabs in the standard look: titled tabs as sideways rows,
- * the untitled one as a grid. The tabs are a virtualized list, so a shop
- * sending thousands of them costs only the ones on screen; the home page's
- * other sections ride along as its header and footer.
- */
-export function HomeProductSection({ header, footer, showsTabs = true }: HomeSectionListProps) {
-  const tabs = useAppSelector((state) => state.AppReducer.homeData.tabs)
-  // Kept per tab position for as long as the home page lives, across redraws.
-  const [steps] = useState(() => new Map<number, number>())
-  const entries = useMemo<Entry[]>(
-    () =>
-      showsTabs
-        ? tabs.flatMap((tab, position) => (Array.isArray(tab.URUNLER) && tab.URUNLER.length > 0 ? [{ tab, position }] : []))
-        : [],
-    [tabs, showsTabs],
-  )
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Entry>) => <TabBlock tab={item.tab} position={item.position} steps={steps} />,
-    [steps],
-  )
-  return (
-    <FlatList
-      testID="home-product-section"
-      data={entries}
-      keyExtractor={tabKey}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      {...HOME_LIST_LOOK}
-    />
-  )
+function hasProducts(tab: HomeTabRecord): boolean {
+  return Array.isArray(tab.URUNLER) && tab.URUNLER.length > 0
 }
 
-function tabKey({ tab, position }: Entry): string {
-  return `${position}-${tab.BASLIK ?? ''}`
+/** The home product tabs in the standard look: titled tabs as sideways rows, the untitled one as a grid. */
+export function HomeProductSection(props: HomeSectionListProps) {
+  // Kept per tab position for as long as the home page lives, across redraws.
+  const [steps] = useState(() => new Map<number, number>())
+  const renderTab = useCallback(
+    (tab: HomeTabRecord, position: number) => <TabBlock tab={tab} position={position} steps={steps} />,
+    [steps],
+  )
+  return <HomeTabList {...props} testID="home-product-section" shows={hasProducts} renderTab={renderTab} />
 }
 
 type TabBlockProps = {

@@ -1,35 +1,20 @@
-import { useCallback, useMemo } from 'react'
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native'
+import { useCallback } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { ProductMarketListItem, type ProductRecord } from '@/browse/cards'
-import { useAppSelector } from '@/core/store'
 import type { HomeTabRecord } from '@/core/store/types'
 
-import { HOME_LIST_LOOK, type HomeSectionListProps } from './homeSectionList'
+import { type HomeSectionListProps, HomeTabList } from './HomeTabList'
 import { SectionTitle } from './SectionTitle'
 
-type Entry = { tab: HomeTabRecord; position: number }
-
-/** The home product tabs in the market look: each tab's title over a grid of market cards, as a virtualized list. */
-export function HomeProductSectionMarket({ header, footer, showsTabs = true }: HomeSectionListProps) {
-  const tabs = useAppSelector((state) => state.AppReducer.homeData.tabs)
-  const entries = useMemo<Entry[]>(() => (showsTabs ? tabs.map((tab, position) => ({ tab, position })) : []), [tabs, showsTabs])
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<Entry>) => <MarketTab tab={item.tab} />, [])
-  return (
-    <FlatList
-      testID="home-product-section-market"
-      data={entries}
-      keyExtractor={tabKey}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      {...HOME_LIST_LOOK}
-    />
-  )
+function everyTab(): boolean {
+  return true
 }
 
-function tabKey({ tab, position }: Entry): string {
-  return `${position}-${tab.BASLIK ?? ''}`
+/** The home product tabs in the market look: each tab's title over a grid of market cards. */
+export function HomeProductSectionMarket(props: HomeSectionListProps) {
+  const renderTab = useCallback((tab: HomeTabRecord) => <MarketTab tab={tab} />, [])
+  return <HomeTabList {...props} testID="home-product-section-market" shows={everyTab} renderTab={renderTab} />
 }
 
 function MarketTab({ tab }: { tab: HomeTabRecord }) {
