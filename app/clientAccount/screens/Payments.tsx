@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useMemo } from 'react'
+import { useMemo, useState } from 'react'
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AccountStackParams } from '@/core/routes'
@@ -21,7 +21,8 @@ const PAGED_SHARE = 0.8
 export function Payments({ route }: Props) {
   useHeaderTitle(translate('Ödemelerim'))
   const theme = usePXTheme()
-  const { height } = useWindowDimensions()
+  const { height: windowHeight } = useWindowDimensions()
+  const [screenHeight, setScreenHeight] = useState<number>()
   const { record, rows, currentPage, isPageLoading, goToPage, openReceipt } = usePaymentsList(route.params?.paymentSuccess === true)
   const columns = useMemo(
     () => [
@@ -53,12 +54,13 @@ export function Payments({ route }: Props) {
   const pageCount = typeof record.ToplamSayfa === 'number' ? record.ToplamSayfa : 0
 
   return (
-    <View style={styles.screen} testID="payments">
+    <View style={styles.screen} testID="payments" onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}>
       <DataTable
         columns={columns}
         data={tableRows}
-        // As tall as the screen gives for a single page; with the page bar below, at most 80% of it.
-        maxHeight={pageCount > 1 ? height * PAGED_SHARE : undefined}
+        // The whole height of the screen for a single page; with the page bar below, at most 80% of it.
+        // Until the screen has been measured, 80% of the window leaves room for the header.
+        maxHeight={screenHeight === undefined ? windowHeight * PAGED_SHARE : screenHeight * (pageCount > 1 ? PAGED_SHARE : 1)}
         onLinkPress={openReceipt}
         testID="payments-table"
       />
