@@ -1,4 +1,4 @@
-import { variantRows } from './data/productPage'
+import { jerseyRow, variantRows } from './data/productPage'
 import { ean13, formatPrice, roundCents, slugify } from './format'
 import type { BrandRow, CategoryRow, CurrencyRow, JsonRecord, MemberRow, ProductRow, ShopData, UnitRow } from './types'
 
@@ -34,10 +34,11 @@ export class Catalogue {
 
   constructor(readonly data: ShopData) {
     for (const product of data.products) this.productById.set(product.id, product)
-    // Colours, sizes and shades of listed parents: opened by id or link, never listed.
-    for (const row of variantRows) if (this.productById.has(row.parent) && !this.productById.has(row.id)) this.productById.set(row.id, row)
     for (const category of data.categories) this.categoryByCode.set(category.code, category)
     for (const brand of data.brands) this.brandByCode.set(brand.code, brand)
+    // Colours, sizes and shades of listed parents, and the jersey: opened by id or link, never listed.
+    for (const row of variantRows) if (this.productById.has(row.parent) && !this.productById.has(row.id)) this.productById.set(row.id, row)
+    if (this.brandByCode.has(jerseyRow.brand) && !this.productById.has(jerseyRow.id)) this.productById.set(jerseyRow.id, jerseyRow)
   }
 
   children(code: number): CategoryRow[] {

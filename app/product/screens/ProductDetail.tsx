@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { memo, useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
 
+import { useDomainSettings } from '@/core/config'
 import type { MainStackParams } from '@/core/routes'
-import type { CartVariantAmount } from '@/core/service'
+import type { CartVariantAmount, ProductDetailRecord } from '@/core/service'
 import { PXPage, usePXTheme } from '@/kit'
 
 import { CartArea } from '../components/cartBar/CartArea'
@@ -14,17 +15,25 @@ import { useAddToCart } from '../hooks/useAddToCart'
 import { useProductDetail } from '../hooks/useProductDetail'
 import type { CombinationChoice } from '../rules/combinations'
 import { copyOptionState, type OptionState } from '../rules/options'
+import { DesignUniform } from './DesignUniform'
 
 type Props = NativeStackScreenProps<MainStackParams, 'ProductDetail'>
 
 const skeleton = () => <SkaletonProductDetail />
 
+/** The shop's jersey product, designed on its own screen; a number and its text name the same stock code. */
+function isJerseyProduct(record: ProductDetailRecord | undefined, jerseyCode: unknown): boolean {
+  const code = record?.URUN?.URUN_STOKKOD
+  return code !== undefined && code !== null && code !== '' && jerseyCode !== undefined && jerseyCode !== null && jerseyCode !== '' && String(code) === String(jerseyCode)
+}
+
 // A cart change redraws the page's cart bar and badge, never its header.
 const PageHeader = memo(Header)
 
 /** The product page: one product with its prices, choices and cart bar. */
-export function ProductDetail({ route }: Props) {
+export function ProductDetail({ navigation, route }: Props) {
   const theme = usePXTheme()
+  const { FormaTasarla, FormaTasarlaAnaStokKod } = useDomainSettings()
   const { record, firstLoading, reloading, selectedUnit, setSelectedUnit, getProductDetail } = useProductDetail(route.params)
   const [scrollY] = useState(() => new Animated.Value(0))
   const optionAnswers = useRef<OptionState | undefined>(undefined)
@@ -41,6 +50,8 @@ export function ProductDetail({ route }: Props) {
   const onCartChanged = useCallback(() => setMultiAddEntries((was) => (was.length === 0 ? was : [])), [])
 
   const { onAddToCartPress, busy } = useAddToCart({ record, selectedUnit, optionAnswers, combinationChoices, multiAddEntries, onCartChanged })
+
+  if (FormaTasarla === true && isJerseyProduct(record, FormaTasarlaAnaStokKod)) return <DesignUniform navigation={navigation} route={route} />
 
   return (
     <PXPage style={styles.page} testID="product-detail">

@@ -2,6 +2,8 @@ import {
   campaignTiers,
   combinations,
   inactiveVariants,
+  jerseyOptions,
+  jerseyRow,
   multiAddParents,
   multipliers,
   options,
@@ -78,6 +80,7 @@ function pageRecord(context: OperationContext, product: ProductRow): JsonRecord 
   }
   if (campaignTiers[product.id]) item.KAMPANYA_FIYATLARI = campaignTiers[product.id]
   if (options[product.id]) record.SECENEKLER = options[product.id]
+  if (product.id === jerseyRow.id) record.SECENEKLER = jerseyOptions
   if (combinations[product.id]) {
     record.KombinasyonAktif = true
     record.Kombinasyon = combinations[product.id].map((entry) => ({ ...entry, RESIM: `${viewer.origin}${String(entry.RESIM)}` }))

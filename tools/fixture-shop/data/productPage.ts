@@ -22,6 +22,26 @@ export const variantRows: readonly (ProductRow & { parent: number; colour: strin
   { ...acrylic, id: 2804, parent: 1028, colour: 'Gül Kırmızısı', title: 'Atelier Nova Akrilik Boya 75 ml Gül Kırmızısı', stock: 3, picture: { shape: 'drop', color: '#c53030' } },
 ]
 
+/** The jersey that customers design: opened by id or link under the settings `FormaTasarla` and `FormaTasarlaAnaStokKod` "BRW-3001". */
+export const jerseyRow: ProductRow = {
+  id: 3001,
+  title: 'Brasswick Kaligrafi Kulübü Forması',
+  category: 5,
+  brand: 'brasswick',
+  price: 799,
+  vat: 20,
+  stock: 40,
+  unit: { code: 'ADET', name: 'Adet', factor: 1 },
+  moreUnits: [{ code: 'KOLI5', name: 'Koli (5 Adet)', factor: 5 }],
+  sold: 0,
+  added: '2024-12-01',
+  features: {},
+  picture: { shape: 'box', color: '#0b2335', accent: '#f35309' },
+}
+
+/** The jersey's settings, for a scenario or a test. */
+export const jerseySettings = { FormaTasarla: true, FormaTasarlaAnaStokKod: 'BRW-3001' }
+
 /** Shades that the shop offers no more: they get no tile in the multi-add grid. */
 export const inactiveVariants: ReadonlySet<number> = new Set([2804])
 
@@ -68,6 +88,23 @@ export const combinations: Readonly<Record<number, readonly JsonRecord[]>> = {
     { ID: 903, RESIM: '/images/products/1017.png', BASLIK: 'Alıştırma Defteri' },
   ],
 }
+
+/** The jersey's design options: the mode, the printed name and number, and the players (titles with and without a dash). */
+export const jerseyOptions: readonly JsonRecord[] = [
+  { ID: 60, Title: 'FORMANI TASARLA', Type: 'radio', IsRequired: true, Details: [{ ID: 601, Title: 'Kendim Tasarlamak İstiyorum' }, { ID: 602, Title: 'Futbolcu Forması' }] },
+  { ID: 61, Title: 'Forma Yazısı', Type: 'text', IsRequired: false, Details: [{ ID: 611, Title: 'İsim' }, { ID: 612, Title: 'Numara' }] },
+  {
+    ID: 62,
+    Title: 'Futbolcu',
+    Type: 'select',
+    IsRequired: false,
+    Details: [
+      { ID: 623, Title: '10 - Deniz Yılmaz', ImagePath: '/images/products/3001-1.png' },
+      { ID: 621, Title: '7-Kerem Kalem', ImagePath: '/images/products/3001-2.png' },
+      { ID: 622, Title: 'Efsane Kaptan', ImagePath: '/images/products/3001.png' },
+    ],
+  },
+]
 
 /** Stores that hold the product; one of them sends no details. */
 export const stores: Readonly<Record<number, readonly JsonRecord[]>> = {

@@ -14,13 +14,15 @@ type Props = {
   reloading: boolean
   busy: boolean
   onAddToCartPress: (action: CartBarAction) => void
+  /** Whether the product may show its cart bar; by default while it has list prices. */
+  hasCartBar?: boolean
 }
 
 const SLIDE_DELAY_MS = 200
 const SLIDE_MS = 100
 
 /** The foot of the product page: the go-to-cart badge, and the cart bar while the product can be priced and is not reloading. */
-export function CartArea({ record, selectedUnit, reloading, busy, onAddToCartPress }: Props) {
+export function CartArea({ record, selectedUnit, reloading, busy, onAddToCartPress, hasCartBar = listOf(record.URUN?.URUN_FIYATLAR).length > 0 }: Props) {
   const [slide] = useState(() => new Animated.Value(1))
   useEffect(() => {
     const animation = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, delay: SLIDE_DELAY_MS, useNativeDriver: Platform.OS !== 'web' })
@@ -31,7 +33,7 @@ export function CartArea({ record, selectedUnit, reloading, busy, onAddToCartPre
 
   return (
     <Animated.View style={[styles.area, { transform: [{ translateY }] }]} testID="cart-area">
-      {!reloading && listOf(record.URUN?.URUN_FIYATLAR).length > 0 ? (
+      {!reloading && hasCartBar ? (
         <ProductCartButton productData={record} selectedUnit={selectedUnit} loading={busy} onAddToCartPress={onAddToCartPress} />
       ) : null}
       <GoToCartButton productData={record} selectedUnit={selectedUnit} />
