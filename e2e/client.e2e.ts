@@ -128,6 +128,14 @@ describe('the dealer client account in Chromium', () => {
     await settle(page)
     await takeScreenshot(page, 'client-statement-page-2')
 
+    // Row 13 is an invoice: it opens as a page that can be saved as a PDF.
+    await onScreen(page, 'client-statement-row-13').getByText('Detay').click()
+    await page.frameLocator('iframe[title="web-page"]').last().getByText('FTR2026348').waitFor()
+    await byTestId(page, 'webview-download').waitFor({ state: 'visible' })
+    await settle(page)
+    await takeScreenshot(page, 'client-invoice')
+    await onScreen(page, 'header-back').click()
+
     await page.getByText('Taksit Ödeme', { exact: true }).click()
     await onScreen(page, 'installment-7002').click()
     await settle(page)
