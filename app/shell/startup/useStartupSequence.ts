@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useEffect, useState } from 'react'
 
 import { isVossel } from '@/core/config'
-import { markShellReady } from '@/shell/navigation/linking'
 import type { MainStackParams } from '@/core/routes'
+import { getSettings, type StartupOutcome } from '@/core/shopData'
 import { useAppStore } from '@/core/store'
 import { hideSplash } from '@/platform/splash'
-
-import { getSettings, type StartupOutcome } from '@/core/shopData/startupSequence'
+import { markShellReady } from '@/shell/navigation/linking'
 
 /** Presses of "Tekrar Bağlan" that are acted on after the first failure. */
 export const MAX_RETRIES = 4
@@ -25,7 +24,11 @@ export interface StartupState {
   onRetryPressHandler: () => void
 }
 
-/** Runs the start-up sequence once the screen shows, and again on each acted-on retry. */
+/**
+ * Runs the start-up sequence (which applies the shop's settings through the
+ * same step as the sign-in reload and the developer screen) once the screen
+ * shows, and again on each acted-on retry.
+ */
 export function useStartupSequence(): StartupState {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParams, 'Loading'>>()
   const appStore = useAppStore()
