@@ -397,6 +397,7 @@ export const LocaleKeys = [
   'Whatsapp İletişim',
   'XXX Seçilemedi',
   'XXX YYY stoğu yetersiz',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir',
   'XXX alanı için seçim yapmanız gerekmektedir',
   'XXX alanı zorunludur',
   'XXX saniye sonra tekrar gönderin',

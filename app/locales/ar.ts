@@ -399,6 +399,7 @@ export const LocaleAr = {
   'Whatsapp İletişim': 'التواصل عبر واتساب',
   'XXX Seçilemedi': 'تعذر اختيار XXX',
   'XXX YYY stoğu yetersiz': 'المخزون غير كافٍ لـ YYY XXX',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'يجب عليك اختيار خيار واحد على الأقل في حقل XXX',
   'XXX alanı için seçim yapmanız gerekmektedir': 'يجب عليك الاختيار في حقل XXX',
   'XXX alanı zorunludur': 'حقل XXX مطلوب',
   'XXX saniye sonra tekrar gönderin': 'أعد الإرسال بعد XXX ثانية',

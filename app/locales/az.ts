@@ -399,6 +399,7 @@ export const LocaleAz = {
   'Whatsapp İletişim': 'WhatsApp əlaqə',
   'XXX Seçilemedi': 'XXX Seçilə Bilmədi',
   'XXX YYY stoğu yetersiz': 'XXX YYY stoku kifayət deyil',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'XXX sahəsi üçün ən azı bir seçim etməlisiniz',
   'XXX alanı için seçim yapmanız gerekmektedir': 'XXX sahəsi üçün seçim etməlisiniz',
   'XXX alanı zorunludur': 'XXX sahəsi məcburidir',
   'XXX saniye sonra tekrar gönderin': 'XXX saniyə sonra yenidən göndərin',

@@ -399,6 +399,7 @@ export const LocaleBg = {
   'Whatsapp İletişim': 'Контакт в WhatsApp',
   'XXX Seçilemedi': 'XXX не може да бъде избран',
   'XXX YYY stoğu yetersiz': 'Недостатъчна наличност за YYY XXX',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'Трябва да направите поне един избор за XXX',
   'XXX alanı için seçim yapmanız gerekmektedir': 'Трябва да направите избор за XXX',
   'XXX alanı zorunludur': 'Полето XXX е задължително',
   'XXX saniye sonra tekrar gönderin': 'Изпратете отново след XXX секунди',

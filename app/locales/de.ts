@@ -399,6 +399,7 @@ export const LocaleDe = {
   'Whatsapp İletişim': 'WhatsApp-Kontakt',
   'XXX Seçilemedi': 'XXX nicht wählbar',
   'XXX YYY stoğu yetersiz': 'Nicht genügend Bestand für YYY XXX',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'Bitte treffen Sie mindestens eine Auswahl für XXX',
   'XXX alanı için seçim yapmanız gerekmektedir': 'Bitte treffen Sie eine Auswahl für XXX',
   'XXX alanı zorunludur': 'XXX ist ein Pflichtfeld',
   'XXX saniye sonra tekrar gönderin': 'In XXX Sekunden erneut senden',

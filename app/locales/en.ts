@@ -399,6 +399,7 @@ export const LocaleEn = {
   'Whatsapp İletişim': 'WhatsApp Contact',
   'XXX Seçilemedi': 'XXX Unavailable',
   'XXX YYY stoğu yetersiz': 'Not enough stock for YYY XXX',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'Please make at least one choice for XXX',
   'XXX alanı için seçim yapmanız gerekmektedir': 'Please make a choice for XXX',
   'XXX alanı zorunludur': 'XXX is required',
   'XXX saniye sonra tekrar gönderin': 'Send again in XXX seconds',

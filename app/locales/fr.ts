@@ -399,6 +399,7 @@ export const LocaleFr = {
   'Whatsapp İletişim': 'Contact WhatsApp',
   'XXX Seçilemedi': 'XXX indisponible',
   'XXX YYY stoğu yetersiz': 'Stock insuffisant pour YYY XXX',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'Veuillez faire au moins un choix pour XXX',
   'XXX alanı için seçim yapmanız gerekmektedir': 'Veuillez faire un choix pour XXX',
   'XXX alanı zorunludur': 'Le champ XXX est obligatoire',
   'XXX saniye sonra tekrar gönderin': 'Renvoyer dans XXX secondes',

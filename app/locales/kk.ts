@@ -399,6 +399,7 @@ export const LocaleKk = {
   'Whatsapp İletişim': 'WhatsApp байланысы',
   'XXX Seçilemedi': 'XXX таңдау мүмкін емес',
   'XXX YYY stoğu yetersiz': 'XXX YYY қоры жеткіліксіз',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'XXX өрісі үшін кемінде бір таңдау жасауыңыз керек',
   'XXX alanı için seçim yapmanız gerekmektedir': 'XXX өрісі үшін таңдау жасауыңыз керек',
   'XXX alanı zorunludur': 'XXX өрісі міндетті',
   'XXX saniye sonra tekrar gönderin': 'XXX секундтан кейін қайта жіберіңіз',

@@ -399,6 +399,7 @@ export const LocaleRu = {
   'Whatsapp İletişim': 'Связь в WhatsApp',
   'XXX Seçilemedi': 'XXX: выбор невозможен',
   'XXX YYY stoğu yetersiz': 'Недостаточно товара: YYY XXX',
+  'XXX alanı için en az bir seçim yapmanız gerekmektedir': 'Необходимо выбрать хотя бы один вариант для поля XXX',
   'XXX alanı için seçim yapmanız gerekmektedir': 'Необходимо сделать выбор для поля XXX',
   'XXX alanı zorunludur': 'Поле XXX обязательно',
   'XXX saniye sonra tekrar gönderin': 'Отправить снова через XXX секунд',
