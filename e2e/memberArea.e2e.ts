@@ -90,6 +90,31 @@ describe('the member area in Chromium', () => {
     expect(cart.SepetUrunler).toHaveLength(3)
   })
 
+  it('reads the favourites, own reviews and own questions, each opening its product', async () => {
+    const { page } = session
+    await asMember({ ISLEM: 'FavoriUrunEkle', ID: 1003 })
+    await openAsMember(page)
+    await onScreen(page, 'account-menu-4').click()
+    await onScreen(page, 'product-card-1003').waitFor({ state: 'visible' })
+    await settle(page)
+    await takeScreenshot(page, 'member-area-favourites')
+    await page.goBack()
+
+    await onScreen(page, 'account-menu-7').click()
+    await page.getByText('Çok şık bir kalem').waitFor()
+    await settle(page)
+    await takeScreenshot(page, 'member-area-comments')
+    await page.goBack()
+
+    await onScreen(page, 'account-menu-10').click()
+    await page.getByText('Cevap Bekleniyor').waitFor()
+    await settle(page)
+    await takeScreenshot(page, 'member-area-questions')
+    await onScreen(page, 'question-product-1017').click()
+    await session.service.waitForCall({ operation: 'UrunDetay' })
+    expect(session.pageErrors).toEqual([])
+  })
+
   it('deletes a price alarm', async () => {
     const { page } = session
     await openAsMember(page)
