@@ -1,3 +1,5 @@
+import { readAmount } from '@/core/text'
+
 /** Digits after the decimal point of a number as JavaScript writes it, "1e-7" included. */
 function decimalsOf(value: number): number {
   if (!Number.isFinite(value)) return 0
@@ -7,9 +9,12 @@ function decimalsOf(value: number): number {
   return Math.min(Math.max(fraction - shift, 0), 12)
 }
 
-/** The amount of a cart line: its `Miktar` text with the first "," read as the decimal point. */
+/**
+ * The amount of a cart line: its `Miktar` text in the shop's number form
+ * ("1,5", "1.250,5"); NaN when it cannot be read, which no step goes on from.
+ */
 export function readLineAmount(miktar: string | undefined): number {
-  return Number((miktar ?? '').replace(',', '.'))
+  return readAmount(miktar) ?? Number.NaN
 }
 
 /**

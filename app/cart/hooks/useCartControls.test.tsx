@@ -83,6 +83,17 @@ describe('a cart bar on the cart controls', () => {
 })
 
 describe('a cart row on the cart controls', () => {
+  it.each([
+    { name: 'an amount in the shop\'s number form steps from its value', Miktar: '1.250,5', sent: [1251.5] },
+    { name: 'a bare decimal comma reads as before', Miktar: '1,5', sent: [2.5] },
+    { name: 'an amount that cannot be read sends nothing', Miktar: 'bir buçuk', sent: [] },
+  ])('$name', async ({ Miktar, sent }) => {
+    const { shop } = renderControls({ productId: PEN, line: { Miktar, Index: 4242, Blkodu: 5151 } })
+    fireEvent.press(screen.getByTestId('plus'))
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('idle'))
+    expect(shop?.callsTo('SepetGuncelle').map(({ envelope }) => envelope?.MIKTAR)).toEqual(sent)
+  })
+
   it('steps and removes the line it is handed, not the first line of its product', async () => {
     const { shop } = renderControls({ productId: PEN }, { shop: true })
     await CartOps({ ID: PEN, MIKTAR: 1 }, 'add')

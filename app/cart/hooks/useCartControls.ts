@@ -89,6 +89,8 @@ export function useCartControls({
   const busy = busyFor !== null && busyFor.id === productId
   const step = quantityStep(rawStep)
   const amount = line ? readLineAmount(line.Miktar) : 0
+  // A line whose amount cannot be read is never stepped: the shop would receive NaN.
+  const canStep = Number.isFinite(amount)
   const afterMinus = stepAmount(amount, -step)
   const mergesLines = Boolean(SepetBirlestir)
 
@@ -153,14 +155,16 @@ export function useCartControls({
     void change({ kind: 'delete', Blkodu: line.Blkodu }, true)
   }, [busy, removeWhileBusy, line, change])
 
-  const increase = useCallback(() => setAmount(stepAmount(amount, step), false), [setAmount, amount, step])
+  const increase = useCallback(() => {
+    if (canStep) setAmount(stepAmount(amount, step), false)
+  }, [canStep, setAmount, amount, step])
 
   /** One step less; the last step removes the line. */
   const decrease = useCallback(() => {
-    if (busy || !line) return
+    if (busy || !line || !canStep) return
     if (afterMinus > 0) setAmount(afterMinus, false)
     else void change({ kind: 'delete', Blkodu: line.Blkodu }, true)
-  }, [busy, line, afterMinus, setAmount, change])
+  }, [busy, line, canStep, afterMinus, setAmount, change])
 
   /** Asks the amount for the existing line in the quantity dialog. */
   const askAmount = useCallback(() => {
@@ -178,6 +182,8 @@ export function useCartControls({
     amount,
     step,
     mergesLines,
+    /** Whether the line's amount can be read, so its stepper may move. */
+    canStep,
     /** Whether one more step lands exactly on nothing; a line below one step keeps its minus sign. */
     isLastStep: afterMinus === 0,
     add,
