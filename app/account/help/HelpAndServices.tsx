@@ -4,14 +4,13 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { isVossel, useDomainSettings } from '@/core/config'
 import { useAppSelector } from '@/core/store'
-import { translate } from '@/core/text'
+import { decodeBase64Text, translate } from '@/core/text'
 import { Icon, PXCard, PXPage, PXText, usePXTheme } from '@/kit'
 import { getVersion } from '@/platform/device'
 import { openAddress } from '@/platform/linking'
 
 import { settingText } from '../components/contactAddress'
 import { useAccountTitle } from '../memberArea/hooks/useAccountTitle'
-import { decodeBase64Text } from '../register/base64Text'
 import { listedLinks, socialIcons, type ContentPageRecord, type PersonalLink } from './contentPages'
 import { HelpRow } from './HelpRow'
 import { SkeletonHelpAndServices } from './SkeletonHelpAndServices'

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { lastCall, openAccountScreens, pick, rowsOf, settle, type } from '@/account/locationCascade/accountFormsTestKit'
 import type { GeneralSettings } from '@/core/store/types'
 
-import { decodeBase64Text, encodeBase64Text } from './base64Text'
+import { decodeBase64Text, encodeBase64Text } from '@/core/text'
 import { encodeSignUpAddress } from './registerBody'
 import { Register } from './Register'
 

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5'
 
 import type { RegisterRequest, ServiceId } from '@/core/service'
 
-import { encodeBase64Text } from './base64Text'
+import { encodeBase64Text } from '@/core/text'
 import type { SignUpInputs } from './signUpRules'
 
 export type RegisterForm = {

@@ -13,12 +13,11 @@ import {
   type RegistrationSettings,
   type SignUpReply,
 } from '@/core/service'
-import { translate } from '@/core/text'
+import { decodeBase64Text, translate } from '@/core/text'
 import { useUser } from '@/core/user'
 import { PXAlerts, usePXTheme } from '@/kit'
 import { parseLocationList, restartApp, toLocationItems, useLocationCascade } from '@/account/locationCascade'
 
-import { decodeBase64Text } from './base64Text'
 import { registerBody } from './registerBody'
 import { useInputHandler } from './useInputHandler'
 

@@ -1,4 +1,4 @@
-import { encodeBase64 } from './encodeBase64'
+import { encodeBase64Text } from '@/core/text'
 
 export interface CheckoutAddressInput {
   /** The shop's configured base address (the developer screen's domain in a developer build). */
@@ -34,6 +34,6 @@ export function checkoutAddress({ baseAddress, isDevBuild, language, currency, d
   const base = baseAddress.trim().replace(/\/+$/, '')
   if (!isCheckoutBaseAllowed(base, isDevBuild)) return undefined
   let address = `${base}/odeme/Sepet.aspx?MOBILE=true&LANGUAGE=${language}&CURRENCY=${currency}&ISTEMCI=${deviceId}`
-  if (member) address += `&HASH=${encodeBase64(`USERNAME=${member.Eposta}&PASSWORD=${member.Sifre}`)}`
+  if (member) address += `&HASH=${encodeBase64Text(`USERNAME=${member.Eposta}&PASSWORD=${member.Sifre}`)}`
   return address
 }
