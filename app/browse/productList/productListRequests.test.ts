@@ -9,7 +9,8 @@ import {
   featureText,
   withPaging,
 } from './productListRequests'
-import type { ProductFilter } from './types'
+import { productsOf } from './productsOf'
+import type { ProductFilter, ProductListReply } from './types'
 
 describe('the request each caller sends', () => {
   it.each([
@@ -172,5 +173,16 @@ describe('the feature text of the category list', () => {
     { name: 'an empty map gives an empty text', map: {}, text: '' },
   ])('$name', ({ map, text }) => {
     expect(featureText(map)).toBe(text)
+  })
+})
+
+describe('the products of a list reply', () => {
+  it.each([
+    ['a list keeps its records in order', { URUN: [{ URUN_ID: 1 }, { URUN_ID: 2 }] }, [1, 2]],
+    ['nulls, texts and numbers among them are left out', { URUN: [null, 'kalem', 3, { URUN_ID: 4 }, [5]] }, [4]],
+    ['a record in place of the list reads as none', { URUN: { URUN_ID: 1 } }, []],
+    ['no reply reads as none', undefined, []],
+  ])('%s', (_name, reply, ids) => {
+    expect(productsOf(reply as ProductListReply | undefined).map((product) => product.URUN_ID)).toEqual(ids)
   })
 })

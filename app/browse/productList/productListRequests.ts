@@ -180,7 +180,7 @@ export function buildBrandListRequest(brand: BrandLink, isMarket: boolean): Prod
     FIYATARALIK_MAKS: 0,
     OZELLIK: '',
     GOSTERIM_TIPI: 1,
-    BASLIK: `${brand.Name ?? ''} ${translate('Markalı Ürünler')}`,
+    BASLIK: translate('XXX Markalı Ürünler').replace('XXX', () => brand.Name ?? ''),
   }
 }
 

@@ -5,6 +5,9 @@ import { PXButton, PXText } from '@/kit/base'
 import { usePXTheme } from '@/kit/theme'
 import { Icon } from '@/kit/tokens'
 
+// The button is drawn about 36 high; the finger gets 44.
+const RETRY_SLOP = { top: 4, bottom: 4, left: 0, right: 0 }
+
 export type LoadFailedProps = {
   onRetry: () => void
   /** Shown as given; "Bir hata oluştu" when none is given. */
@@ -26,6 +29,7 @@ export function LoadFailed({ onRetry, text, testID = 'load-failed' }: LoadFailed
         label={translate('Tekrar Dene')}
         color="primary"
         rounded
+        hitSlop={RETRY_SLOP}
         onPress={onRetry}
         style={styles.retry}
       />
@@ -36,5 +40,5 @@ export function LoadFailed({ onRetry, text, testID = 'load-failed' }: LoadFailed
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { marginTop: 12 },
-  retry: { marginTop: 16, minWidth: 160, minHeight: 44 },
+  retry: { marginTop: 16, minWidth: 160 },
 })
