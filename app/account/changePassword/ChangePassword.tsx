@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { PXButton, PXCard, PXInputPassword, usePXTheme } from '@/kit'
 
-import { useAccountTitle } from '../memberArea/hooks/useAccountTitle'
 import { passwordRuleText } from '../rules/passwordRule'
 import { useChangePassword } from './useChangePassword'
 
@@ -11,7 +11,7 @@ import { useChangePassword } from './useChangePassword'
 export function ChangePassword() {
   const theme = usePXTheme()
   const form = useChangePassword()
-  useAccountTitle(translate('Şifreyi Değiştir'))
+  useStackTitle(translate('Şifreyi Değiştir'))
   return (
     <ScrollView testID="change-password-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <PXCard>

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { isVossel, useDomainSettings } from '@/core/config'
 import { useAppSelector } from '@/core/store'
 import { decodeBase64Text, translate } from '@/core/text'
@@ -10,7 +11,6 @@ import { getVersion } from '@/platform/device'
 import { openAddress } from '@/platform/linking'
 
 import { settingText } from '../components/contactAddress'
-import { useAccountTitle } from '../memberArea/hooks/useAccountTitle'
 import { listedLinks, socialIcons, type ContentPageRecord, type PersonalLink } from './contentPages'
 import { HelpRow } from './HelpRow'
 import { SkeletonHelpAndServices } from './SkeletonHelpAndServices'
@@ -25,7 +25,7 @@ export function HelpAndServices() {
   const isAuth = useAppSelector((state) => state.UserReducer.isAuth)
   const shopTitle = settingText(settings.YardimText)
   const title = shopTitle !== '' ? shopTitle : translate('Yardım ve Hizmetler')
-  useAccountTitle(title)
+  useStackTitle(title)
   const { loading, pages } = useHelpContents()
   // Decided once, when the screen first shows.
   const [links] = useState(() => (settings.BaklavaciTipMenu === true ? [] : listedLinks(settings.KisiselLinkler)))

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useLayoutEffect, useMemo } from 'react'
+import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { PhoneMaskedInput } from '@/account/components/PhoneMaskedInput'
 import { FormScroll, LocationSelects } from '@/account/locationCascade'
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXCheckbox, PXInput, PXPage, usePXTheme, type PXSelectItem } from '@/kit'
 
@@ -24,9 +25,7 @@ export function MemberInformation({ navigation }: Props) {
   const form = useMemberInformation()
   const { fields, setField, inputIsRequired } = form
 
-  useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ title: translate('Üyelik Bilgilerim') })
-  }, [navigation])
+  useStackTitle(translate('Üyelik Bilgilerim'))
 
   const genders = useMemo<PXSelectItem<Gender>[]>(
     () => [

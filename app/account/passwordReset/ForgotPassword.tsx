@@ -4,12 +4,12 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleShe
 
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXCard, PXInput, PXInputPassword, PXText, usePXTheme } from '@/kit'
 
 import { settingText } from '../components/contactAddress'
 import { PhoneMaskedInput } from '../components/PhoneMaskedInput'
-import { useAccountTitle } from '../memberArea/hooks/useAccountTitle'
 import { passwordRuleText } from '../rules/passwordRule'
 import { usePasswordReset, type ResetMode } from './usePasswordReset'
 
@@ -21,7 +21,7 @@ export function ForgotPassword({ route }: Props) {
   const settings = useDomainSettings()
   const [mode] = useState<ResetMode>(route.params?.isSms === true ? 'SMS' : 'EMAIL')
   const reset = usePasswordReset(mode)
-  useAccountTitle(translate('Şifrenizi sıfırlayın'))
+  useStackTitle(translate('Şifrenizi sıfırlayın'))
 
   const primary = theme.colors.primary
   const grey = theme.colors.background5

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useLayoutEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { PhoneMaskedInput } from '@/account/components/PhoneMaskedInput'
 import { FormScroll, LocationSelects } from '@/account/locationCascade'
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { PXButton, PXInput, PXInputPassword, PXPage, PXRadioButton, usePXTheme } from '@/kit'
 
@@ -25,9 +25,7 @@ export function Register({ navigation }: Props) {
   const form = useRegister()
   const { inputs, onChangeHandler } = form.fields
 
-  useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ title: translate('Kayıt Ol') })
-  }, [navigation])
+  useStackTitle(translate('Kayıt Ol'))
 
   const passwordMessage = GucluParolaOlustur
     ? translate('Şifreniz en az 1 büyük harf,1 küçük harf,rakam (0-9) ve özel karakter içermelidir')

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { SkeletonBankTransfer } from '@/browse'
 import { translate } from '@/core/text'
 import { PXButton, PXCard, PXPage, PXText } from '@/kit/base'
@@ -10,12 +11,11 @@ import { usePXTheme } from '@/kit/theme'
 import { BankAccountList } from '../components/BankAccountList'
 import { DatePickerDialog } from '../components/DatePickerDialog'
 import { useBankTransfer } from '../hooks/useBankTransfer'
-import { useHeaderTitle } from '../hooks/useHeaderTitle'
 import { turkishDate } from '../rules/bankTransfer'
 
 /** The member tells the shop about a bank transfer made for an order. */
 export function BankTransferNotification() {
-  useHeaderTitle(translate('Havale Bildirimleri'))
+  useStackTitle(translate('Havale Bildirimleri'))
   const theme = usePXTheme()
   const { loading, accounts, orders, orderList, bankList, form, change, changeAmount, save, isSending } = useBankTransfer()
   const [isPickerOpen, setIsPickerOpen] = useState(false)

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { PXText } from '@/kit/base'
 import { usePXTheme } from '@/kit/theme'
@@ -10,13 +11,12 @@ import { ClientPay } from '../components/ClientPay'
 import { ClientPayInstallment } from '../components/ClientPayInstallment'
 import { SkeletonClient } from '../components/SkeletonClient'
 import { type ClientTab, useClientAccountPage } from '../hooks/useClientAccountPage'
-import { useHeaderTitle } from '../hooks/useHeaderTitle'
 
 const SCROLL_DELAY_MS = 250
 
 /** The dealer's client account: the payment and statement tab and the installment tab. */
 export function ClientOperations() {
-  useHeaderTitle(translate('Cari İşlemler'))
+  useStackTitle(translate('Cari İşlemler'))
   const theme = usePXTheme()
   const { width } = useWindowDimensions()
   const { page, tabs, loading, isSlow, fetchData } = useClientAccountPage()

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react'
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AccountStackParams } from '@/core/routes'
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { usePXTheme } from '@/kit/theme'
 import { NotFound, Pagination } from '@/kit/widgets'
 
 import { DataTable } from '../components/DataTable'
-import { useHeaderTitle } from '../hooks/useHeaderTitle'
 import { PAYMENTS_PER_PAGE, usePaymentsList } from '../hooks/usePaymentsList'
 import { LINK_MARK } from '../rules/cellMarkers'
 import type { DataTableRow, PaymentRecord } from '../types'
@@ -19,7 +19,7 @@ const PAGED_SHARE = 0.8
 
 /** The member's online payments, 15 a page, each with its receipt. */
 export function Payments({ route }: Props) {
-  useHeaderTitle(translate('Ödemelerim'))
+  useStackTitle(translate('Ödemelerim'))
   const theme = usePXTheme()
   const { height: windowHeight } = useWindowDimensions()
   const [screenHeight, setScreenHeight] = useState<number>()

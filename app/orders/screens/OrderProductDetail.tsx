@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useLayoutEffect, useState } from 'react'
+import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { AccountStackParams } from '@/core/routes'
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { PXCard, RowText, usePXTheme } from '@/kit'
 import { ProductImages } from '@/product'
@@ -29,9 +30,7 @@ export function OrderProductDetail({ navigation, route }: Props) {
   const theme = usePXTheme()
   const [line] = useState(() => (route.params?.data ?? {}) as Partial<OrderLineWithImages>)
 
-  useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ title: translate('Ürün Detayı') })
-  }, [navigation])
+  useStackTitle(translate('Ürün Detayı'))
 
   const foreign = fieldText(line.DOVIZ_BIRIMI)
   const [images] = useState(() =>

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useLayoutEffect } from 'react'
+import { useCallback } from 'react'
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import type { OrderRecord } from '@/core/service'
 import { translate } from '@/core/text'
 import { NotFound, usePXTheme } from '@/kit'
@@ -18,9 +19,7 @@ export function Orders() {
   const theme = usePXTheme()
   const { loading, orders } = useOrderList()
 
-  useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ title: translate('Siparişlerim') })
-  }, [navigation])
+  useStackTitle(translate('Siparişlerim'))
 
   const renderItem = useCallback<ListRenderItem<OrderRecord>>(
     ({ item }) => (

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useLayoutEffect, useState } from 'react'
+import { useState } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import type { AccountStackParams } from '@/core/routes'
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { usePXTheme } from '@/kit'
 
@@ -18,9 +19,7 @@ export function ProductListPage({ navigation, route }: Props) {
     Array.isArray(route.params?.data) ? (route.params.data as OrderLineWithImages[]) : [],
   )
 
-  useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ title: translate('Ürün Listesi') })
-  }, [navigation])
+  useStackTitle(translate('Ürün Listesi'))
 
   return (
     <ScrollView testID="order-lines-page" style={{ backgroundColor: theme.colors.card }} contentContainerStyle={styles.content}>

@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { GetUserAlarms } from '@/core/service'
 import { translate } from '@/core/text'
 import { Icon, PXPage, PXText, TabSwitch, usePXTheme } from '@/kit'
 
 import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { useMemberList } from '../hooks/useMemberList'
 import { PriceAlertItem } from './PriceAlertItem'
 import { SkeletonAlarmList } from './SkeletonAlarmList'
@@ -25,7 +25,7 @@ const SETTLE_MS = 500
 
 /** The member's stock and price alarms on two tabs. */
 export function AlertList() {
-  useAccountTitle(translate('Alarm Listesi'))
+  useStackTitle(translate('Alarm Listesi'))
   const theme = usePXTheme()
   const [tab, setTab] = useState(0)
   const { value: alarms, loading, failed, reload } = useMemberList(GetUserAlarms, readAlarms, { settleMs: SETTLE_MS })

@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { GetMemberComments } from '@/core/service'
 import { translate } from '@/core/text'
 import { NotFound, PXPage } from '@/kit'
 
 import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { useMemberList } from '../hooks/useMemberList'
 import { CommentItem, type MemberCommentRecord } from './CommentItem'
 import { SkeletonComment } from './SkeletonComment'
@@ -16,7 +16,7 @@ const readComments = (data: unknown) => listOf<MemberCommentRecord>(data, 'Yorum
 
 /** The member's own product reviews. */
 export function Comments() {
-  useAccountTitle(translate('Yorumlarım'))
+  useStackTitle(translate('Yorumlarım'))
   const { value: comments, loading, failed, reload } = useMemberList(GetMemberComments, readComments)
   const pictures = useProductPictures(loading ? [] : comments.map((comment) => comment.UrunID))
 

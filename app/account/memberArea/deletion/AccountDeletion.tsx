@@ -1,14 +1,14 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXCard, PXInputPassword, PXPage, PXText, usePXTheme } from '@/kit'
 
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { useAccountDeletion } from './useAccountDeletion'
 
 /** The member deletes the account for good, after typing the password again. */
 export function AccountDeletion() {
-  useAccountTitle(translate('Hesabınızı Silin'))
+  useStackTitle(translate('Hesabınızı Silin'))
   const theme = usePXTheme()
   const { password, setPassword, isBusy, onPressHandler } = useAccountDeletion()
 

@@ -7,6 +7,7 @@ import {
   SkeletonProductMarketListItem,
   type ProductRecord,
 } from '@/browse'
+import { useStackTitle } from '@/core/routes'
 import { useDomainSettings } from '@/core/config'
 import { GetMemberFavoritesProducts } from '@/core/service'
 import { translate } from '@/core/text'
@@ -14,14 +15,13 @@ import { NotFound, PXPage } from '@/kit'
 
 import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { useMemberList } from '../hooks/useMemberList'
 
 const readFavourites = (data: unknown) => listOf<ProductRecord>(data, 'URUN')
 
 /** The member's favourite products, drawn with the catalogue's own cards. */
 export function FavoriteProducts() {
-  useAccountTitle(translate('Favori Ürünlerim'))
+  useStackTitle(translate('Favori Ürünlerim'))
   const isMarket = useDomainSettings().MarketTipiKullanim === true
   const { value: products, loading, failed, reload } = useMemberList(GetMemberFavoritesProducts, readFavourites)
 

@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { GetUserQuestions } from '@/core/service'
 import { translate } from '@/core/text'
 import { NotFound, PXPage } from '@/kit'
 
 import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { useMemberList } from '../hooks/useMemberList'
 import { QuestionItem, type MemberQuestionRecord } from './QuestionItem'
 import { SkeletonProductQuestions } from './SkeletonProductQuestions'
@@ -15,7 +15,7 @@ const readQuestions = (data: unknown) => listOf<MemberQuestionRecord>(data, 'Sor
 
 /** The questions the member asked about products, with their state and answers. */
 export function ProductQuestions() {
-  useAccountTitle(translate('Ürün Sorularım'))
+  useStackTitle(translate('Ürün Sorularım'))
   const { value: questions, loading, failed, reload } = useMemberList(GetUserQuestions, readQuestions)
 
   return (

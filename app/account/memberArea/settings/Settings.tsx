@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { useDomainSettings } from '@/core/config'
 import { setData, StorageKeys } from '@/core/storage'
 import { SET_APP_FONTSIZE, useAppDispatch, useAppSelector, type AppFontSize } from '@/core/store'
@@ -8,7 +9,6 @@ import { translate } from '@/core/text'
 import { PXAlerts, PXButton, PXCard, PXPage, PXText, usePXTheme } from '@/kit'
 import { openAppSettings } from '@/platform/notificationPermission'
 
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { SettingSelect } from './SettingSelect'
 import { useLanguageCurrencySave } from './useLanguageCurrencySave'
 import { useNotificationPermission } from './useNotificationPermission'
@@ -21,7 +21,7 @@ const textSizes = (): { label: string; value: AppFontSize }[] => [
 
 /** Text size, language and currency, and the notification permission; for guests and members. */
 export function Settings() {
-  useAccountTitle(translate('Ayarlar'))
+  useStackTitle(translate('Ayarlar'))
   const dispatch = useAppDispatch()
   const appFontSize = useAppSelector((state) => state.AppReducer.appFontSize)
   const appLanguage = useAppSelector((state) => state.AppReducer.appLanguage)

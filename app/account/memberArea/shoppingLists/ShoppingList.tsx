@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react'
 import { ScrollView } from 'react-native'
 
+import { useStackTitle } from '@/core/routes'
 import { SkeletonBankTransfer } from '@/browse'
 import { GetUserShoppingList } from '@/core/service'
 import { translate } from '@/core/text'
@@ -8,7 +9,6 @@ import { NotFound, PXPage } from '@/kit'
 
 import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
-import { useAccountTitle } from '../hooks/useAccountTitle'
 import { useMemberList } from '../hooks/useMemberList'
 import { ShoppingListItem } from './ShoppingListItem'
 import type { ShoppingListRecord } from './types'
@@ -18,7 +18,7 @@ const readLists = (data: unknown) => listOf<ShoppingListRecord>(data)
 
 /** The member's saved shopping lists: look into one, move it into the cart, delete it. */
 export function ShoppingList() {
-  useAccountTitle(translate('Alışveriş Listem'))
+  useStackTitle(translate('Alışveriş Listem'))
   const { value: lists, loading, failed, reload, setLoading } = useMemberList(GetUserShoppingList, readLists)
   // Every load rebuilds the cards, so no sheet is open when the lists show again,
   // even when a reply came too quickly for the placeholder to show.
