@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byTestId, onScreen, openApp, setScenario, setupBrowserSession, takeScreenshot } from './support'
+import { byTestId, onScreen, openApp, setScenario, setupBrowserSession, shopOrigin, takeScreenshot } from './support'
 
 const session = setupBrowserSession()
 
@@ -99,5 +99,47 @@ describe('the product page in the browser', () => {
     await dialog.waitFor()
     expect(await dialog.getByText('Üye Girişi', { exact: true }).isVisible()).toBe(true)
     await takeScreenshot(page, 'product-page-sign-in')
+  })
+
+  it('asks for the required options, then adds the answered product', async () => {
+    const { page } = session
+    await openApp(page)
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 })
+    await page.goto(`${shopOrigin()}/urun/1058`)
+    await onScreen(page, 'product-options').waitFor({ timeout: 30_000 })
+    await settle(page)
+    await onScreen(page, 'cart-bar-add').click()
+    await byTestId(page, 'px-dialog').getByText('Ürün sepete eklenemedi').waitFor()
+    await byTestId(page, 'px-dialog-submit').click()
+    await byTestId(page, 'px-dialog').waitFor({ state: 'detached' })
+
+    await onScreen(page, 'option-11-111').fill('BW')
+    await onScreen(page, 'option-13').getByText('Bordo').click()
+    await onScreen(page, 'option-11').scrollIntoViewIfNeeded()
+    await takeScreenshot(page, 'product-page-options')
+    await onScreen(page, 'cart-bar-add').click()
+    await page.getByText('Ürün sepete eklendi').waitFor()
+  })
+
+  it('draws the multi-variant grid, the combination and the rails', async () => {
+    const { page } = session
+    await openApp(page)
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 })
+    await page.goto(`${shopOrigin()}/urun/1028`)
+    await onScreen(page, 'product-multi-add').waitFor({ timeout: 30_000 })
+    await settle(page)
+    await onScreen(page, 'multi-add-2801-plus').click()
+    await onScreen(page, 'multi-add-2801-count').getByText('1', { exact: true }).waitFor()
+    await onScreen(page, 'product-multi-add').scrollIntoViewIfNeeded()
+    await takeScreenshot(page, 'product-page-multi-add')
+
+    await page.goto(`${shopOrigin()}/urun/1059`)
+    await onScreen(page, 'product-combinations').waitFor({ timeout: 30_000 })
+    await settle(page)
+    await onScreen(page, 'product-combinations').scrollIntoViewIfNeeded()
+    await takeScreenshot(page, 'product-page-combination')
+    await onScreen(page, 'rail-similar').scrollIntoViewIfNeeded()
+    expect(await onScreen(page, 'rail-similar').locator('[data-testid^="product-card-press-"]').count()).toBeGreaterThan(0)
+    await takeScreenshot(page, 'product-page-rails')
   })
 })

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Animated, Platform, StyleSheet } from 'react-native'
+import { Animated, Platform, StyleSheet, View } from 'react-native'
 
 import type { ProductDetailRecord, UnitRecord } from '@/core/service'
 
@@ -32,15 +32,19 @@ export function CartArea({ record, selectedUnit, reloading, busy, onAddToCartPre
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, 120] })
 
   return (
-    <Animated.View style={[styles.area, { transform: [{ translateY }] }]} testID="cart-area">
-      {!reloading && hasCartBar ? (
-        <ProductCartButton productData={record} selectedUnit={selectedUnit} loading={busy} onAddToCartPress={onAddToCartPress} />
-      ) : null}
-      <GoToCartButton productData={record} selectedUnit={selectedUnit} />
-    </Animated.View>
+    // The badge reaches past the screen's edge and the area starts below it: both stay inside the page.
+    <View style={styles.frame}>
+      <Animated.View style={[styles.area, { transform: [{ translateY }] }]} testID="cart-area">
+        {!reloading && hasCartBar ? (
+          <ProductCartButton productData={record} selectedUnit={selectedUnit} loading={busy} onAddToCartPress={onAddToCartPress} />
+        ) : null}
+        <GoToCartButton productData={record} selectedUnit={selectedUnit} />
+      </Animated.View>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   area: { minHeight: 84, justifyContent: 'flex-end' },
 })
