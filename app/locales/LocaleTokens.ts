@@ -1,5 +1,5 @@
 /** Placeholders that callers replace after translating; every translation must keep them. */
-export const LocaleTokens = ['XXX', 'YYY', '***'] as const
+export const LocaleTokens = ['XXX', 'YYY', '***', '###', '^^^'] as const
 
 function countOf(text: string, token: string): number {
   return text.split(token).length - 1

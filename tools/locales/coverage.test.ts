@@ -22,7 +22,7 @@ describe('the dictionaries', () => {
     expect([...missing]).toEqual([])
   })
 
-  it('keep every "XXX", "YYY" and "***" of the Turkish text', () => {
+  it('keep every "XXX", "YYY", "***", "###" and "^^^" of the Turkish text, as often as it has them', () => {
     const lost = LocaleCodes.flatMap((code) =>
       Object.entries(LocaleTables[code])
         .filter(([source, value]) => lostTokens(source, value).length > 0)
@@ -30,6 +30,14 @@ describe('the dictionaries', () => {
     )
     expect(lost).toEqual([])
   })
+
+  it.each(['Teslimat', 'Fatura', 'Bireysel', 'Kurumsal', 'Aktif', 'Pasif', 'Cevap Bekleniyor'])(
+    'translate the record value %j, which reaches translate from the server and not as a literal',
+    (value) => {
+      expect(LocaleKeys).toContain(value)
+      expect(LocaleCodes.filter((code) => !LocaleTables[code][value]?.trim())).toEqual([])
+    },
+  )
 
   it('each hold exactly the reference key set', () => {
     const keys = [...LocaleKeys].sort()

@@ -24,7 +24,7 @@ export function ShowAllBar({ name, look, onPress, testID }: ShowAllBarProps) {
       onPress={onPress}
       style={[styles.bar, look === '1' ? styles.square : styles.rounded, { backgroundColor: `${primary}15` }]}>
       <PXText fontFamily={theme.fontFamily.semiBold} color={primary} numberOfLines={1} style={styles.text}>
-        {`${name} ${translate('Tümünü Göster')}`}
+        {translate('XXX Tümünü Göster').replace('XXX', () => name)}
       </PXText>
       <Icon family="Ionicons" name="chevron-forward" size={18} color={primary} />
     </TouchableOpacity>

@@ -16,6 +16,6 @@ export function brandListRequest(brand: { Name?: string; Link?: ServiceId }) {
     FIYATARALIK_MAKS: 0,
     OZELLIK: '',
     GOSTERIM_TIPI: 1,
-    BASLIK: `${brand.Name ?? ''} ${translate('Markalı Ürünler')}`,
+    BASLIK: translate('XXX Markalı Ürünler').replace('XXX', () => brand.Name ?? ''),
   }
 }
