@@ -36,6 +36,21 @@ describe('the jersey product', () => {
   })
 })
 
+describe('units', () => {
+  it('reloads the route’s product in the pressed unit and keeps that unit chosen', async () => {
+    const { shop } = await openJersey()
+    await press('unit-chip-KOLI5')
+    await advance(600)
+    expect(shop.callsTo('UrunDetay').at(-1)?.envelope).toMatchObject({ BIRIM: 'KOLI5', ID: 3001 })
+    expect(screen.getByTestId('unit-chip-KOLI5').props.accessibilityState).toEqual({ selected: true })
+    await press('design-mode-601')
+    await type('design-text-611', 'Arda')
+    await type('design-text-612', '7')
+    await press('cart-bar-add')
+    expect(cartBodies(shop, 'SepeteEkle')[0]).toMatchObject({ ID: 3001, MIKTAR: 1, BIRIM: 'KOLI5' })
+  })
+})
+
 describe('designing', () => {
   it('prints the own name and number on the back, within their limits', async () => {
     await openJersey()
