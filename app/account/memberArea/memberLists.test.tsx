@@ -115,7 +115,7 @@ describe('a member list whose load fails', () => {
     const shop = createShop()
     shop.setScenario('failing', { operations: [operation], mode: 'noReply', times: 1 })
     renderMemberScreen(Screen, at, { shop })
-    fireEvent.press(await screen.findByTestId('list-retry', {}, found))
+    fireEvent.press(await screen.findByTestId('list-load-failed-retry', {}, found))
     expect(await screen.findByText(recovered, {}, found)).toBeOnTheScreen()
     expect(screen.queryByTestId('list-load-failed')).toBeNull()
   })

@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { useStackTitle } from '@/core/routes'
 import { GetUserAlarms } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXPage, PXText, TabSwitch, usePXTheme } from '@/kit'
+import { Icon, LoadFailed, PXPage, PXText, TabSwitch, usePXTheme } from '@/kit'
 
-import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
 import { useMemberList } from '../hooks/useMemberList'
 import { PriceAlertItem } from './PriceAlertItem'
@@ -35,7 +34,7 @@ export function AlertList() {
   return (
     <PXPage testID="alert-list" loading={loading} loadingComponent={() => <SkeletonAlarmList />}>
       {failed ? (
-        <ListLoadFailed onRetry={getAlarmList} />
+        <LoadFailed testID="list-load-failed" onRetry={getAlarmList} />
       ) : (
         <View style={styles.screen}>
           <View style={styles.tabs}>

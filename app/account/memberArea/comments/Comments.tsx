@@ -3,9 +3,8 @@ import { ScrollView } from 'react-native'
 import { useStackTitle } from '@/core/routes'
 import { GetMemberComments } from '@/core/service'
 import { translate } from '@/core/text'
-import { NotFound, PXPage } from '@/kit'
+import { LoadFailed, NotFound, PXPage } from '@/kit'
 
-import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
 import { useMemberList } from '../hooks/useMemberList'
 import { CommentItem, type MemberCommentRecord } from './CommentItem'
@@ -23,7 +22,7 @@ export function Comments() {
   return (
     <PXPage testID="member-comments" loading={loading} loadingComponent={() => <SkeletonComment />}>
       {failed ? (
-        <ListLoadFailed onRetry={reload} />
+        <LoadFailed testID="list-load-failed" onRetry={reload} />
       ) : comments.length === 0 ? (
         <NotFound text={translate('Henüz bir yorumunuz yok')} />
       ) : (

@@ -11,9 +11,8 @@ import { useStackTitle } from '@/core/routes'
 import { useDomainSettings } from '@/core/config'
 import { GetMemberFavoritesProducts } from '@/core/service'
 import { translate } from '@/core/text'
-import { NotFound, PXPage } from '@/kit'
+import { LoadFailed, NotFound, PXPage } from '@/kit'
 
-import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
 import { useMemberList } from '../hooks/useMemberList'
 
@@ -31,7 +30,7 @@ export function FavoriteProducts() {
       loading={loading}
       loadingComponent={() => (isMarket ? <SkeletonProductMarketListItem /> : <SkeletonProductListItem />)}>
       {failed ? (
-        <ListLoadFailed onRetry={reload} />
+        <LoadFailed testID="list-load-failed" onRetry={reload} />
       ) : products.length === 0 ? (
         <NotFound text={translate('Henüz bir favori ürününüz yok')} />
       ) : (

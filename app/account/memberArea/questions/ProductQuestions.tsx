@@ -3,9 +3,8 @@ import { ScrollView } from 'react-native'
 import { useStackTitle } from '@/core/routes'
 import { GetUserQuestions } from '@/core/service'
 import { translate } from '@/core/text'
-import { NotFound, PXPage } from '@/kit'
+import { LoadFailed, NotFound, PXPage } from '@/kit'
 
-import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
 import { useMemberList } from '../hooks/useMemberList'
 import { QuestionItem, type MemberQuestionRecord } from './QuestionItem'
@@ -21,7 +20,7 @@ export function ProductQuestions() {
   return (
     <PXPage testID="member-questions" loading={loading} loadingComponent={() => <SkeletonProductQuestions />}>
       {failed ? (
-        <ListLoadFailed onRetry={reload} />
+        <LoadFailed testID="list-load-failed" onRetry={reload} />
       ) : questions.length === 0 ? (
         <NotFound text={translate('Henüz ürün sorunuz yok')} />
       ) : (

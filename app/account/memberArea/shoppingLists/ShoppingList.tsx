@@ -5,9 +5,8 @@ import { useStackTitle } from '@/core/routes'
 import { SkeletonBankTransfer } from '@/browse'
 import { GetUserShoppingList } from '@/core/service'
 import { translate } from '@/core/text'
-import { NotFound, PXPage } from '@/kit'
+import { LoadFailed, NotFound, PXPage } from '@/kit'
 
-import { ListLoadFailed } from '../components/ListLoadFailed'
 import { listOf } from '../hooks/listOf'
 import { useMemberList } from '../hooks/useMemberList'
 import { ShoppingListItem } from './ShoppingListItem'
@@ -35,7 +34,7 @@ export function ShoppingList() {
   return (
     <PXPage testID="shopping-lists" loading={loading} loadingComponent={() => <SkeletonBankTransfer />}>
       {failed ? (
-        <ListLoadFailed onRetry={reload} />
+        <LoadFailed testID="list-load-failed" onRetry={reload} />
       ) : lists.length === 0 ? (
         <NotFound text={translate('Henüz Alışveriş Listeniz Yok')} />
       ) : (
