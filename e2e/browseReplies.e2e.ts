@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core'
 
-import { byTestId, openApp, SERVICE_PATH, setupBrowserSession, takeScreenshot } from './support'
+import { byTestId, onScreen, openApp, SERVICE_PATH, setupBrowserSession, takeScreenshot } from './support'
 
 const session = setupBrowserSession()
 
@@ -76,6 +76,43 @@ describe('the search under replies the shop should not send', () => {
       await byTestId(page, 'filter-apply').waitFor({ state: 'visible' })
       await takeScreenshot(page, 'search-reply-malformed-filter')
       expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined()
+    }
+    expect(session.pageErrors).toEqual([])
+  })
+})
+
+// The category pages move after a level change and act a moment later; this waits both out.
+const TREE_MOVE_MS = 800
+
+describe('the category product list under replies the shop should not send', () => {
+  it.each(SHAPES)('holds for $name and recovers once the shop answers again', async (shape) => {
+    const { page } = session
+    let broken = true
+    await serveListsAs(page, shape, () => broken)
+    await openApp(page)
+    await byTestId(page, 'tab-bar-default').waitFor({ state: 'visible', timeout: 30_000 })
+    await byTestId(page, 'tab-categories-stack').click()
+    await onScreen(page, 'category-item-1').waitFor({ state: 'visible' })
+    await page.waitForTimeout(TREE_MOVE_MS)
+    await onScreen(page, 'category-item-1').click()
+    await onScreen(page, 'category-show-all-1').waitFor({ state: 'visible' })
+    await page.waitForTimeout(TREE_MOVE_MS)
+    await onScreen(page, 'category-show-all-1').click()
+    await onScreen(page, 'category-detail').waitFor({ state: 'visible' })
+
+    if (shape.shows === 'failed') {
+      await onScreen(page, 'category-products-failed').waitFor({ state: 'visible', timeout: 10_000 })
+      broken = false
+      await onScreen(page, 'category-products-failed-retry').click()
+      await onScreen(page, 'category-products-grid').waitFor({ state: 'visible', timeout: 10_000 })
+    } else if (shape.shows === 'empty') {
+      await onScreen(page, 'not-found').waitFor({ state: 'visible', timeout: 10_000 })
+    } else {
+      await onScreen(page, 'category-products-grid').waitFor({ state: 'visible', timeout: 10_000 })
+      await onScreen(page, 'product-card-1008').waitFor({ state: 'visible', timeout: 10_000 })
+      await byTestId(page, 'px-page-loading').waitFor({ state: 'detached', timeout: 10_000 })
+      await page.waitForTimeout(500)
+      await takeScreenshot(page, 'category-reply-malformed')
     }
     expect(session.pageErrors).toEqual([])
   })
