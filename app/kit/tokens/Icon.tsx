@@ -14,6 +14,8 @@ import Octicons from '@expo/vector-icons/Octicons'
 import type { ComponentType } from 'react'
 import type { StyleProp, TextStyle } from 'react-native'
 
+import { glyphStyle } from './glyphDirection'
+
 type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }
 
 const families: Record<string, ComponentType<GlyphProps>> = {
@@ -57,5 +59,5 @@ export type IconProps = {
 export function Icon({ family = 'MaterialIcons', name = 'account', size = 30, color = '#000', style, testID }: IconProps) {
   const Glyph = Object.prototype.hasOwnProperty.call(families, family) ? families[family] : undefined
   if (!Glyph) return null
-  return <Glyph name={name} size={size} color={color} style={style} testID={testID} />
+  return <Glyph name={name} size={size} color={color} style={glyphStyle(name, style)} testID={testID} />
 }

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react'
 import { View, type StyleProp, type TextStyle } from 'react-native'
 
+import { glyphStyle } from './glyphDirection'
+
 import type { IconFamily, IconProps } from './Icon'
 
 export type { IconFamily, IconProps } from './Icon'
@@ -34,7 +36,7 @@ export function Icon({ family: name = 'MaterialIcons', name: glyph = 'account', 
   if (!Glyph) return null
   return (
     <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />
+      <Glyph name={glyph} size={size} color={color} style={glyphStyle(glyph, style)} testID={testID} />
     </Suspense>
   )
 }
