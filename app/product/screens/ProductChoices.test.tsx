@@ -1,6 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
+import type { ProductDetailRecord } from '@/core/service'
 import { pickPhoto } from '@/platform/photoPicker'
+import { renderWithProviders } from '@/test'
+
+import { ProductCombinations } from '../components/combinations/ProductCombinations'
 
 import { advance, cartBodies, openProductPage } from '../testing/pageTestKit'
 
@@ -157,5 +161,63 @@ describe('a refused cart change', () => {
     await press('cart-bar-add')
     expect(screen.getByText(text)).toBeTruthy()
     expect(store.getState().AppReducer.storeData).toEqual([])
+  })
+})
+
+describe('the order of the add’s checks', () => {
+  const required = [{ ID: 1, Title: 'Kapak Yazısı', Type: 'text', IsRequired: true, Details: [{ ID: 11, Title: 'Yazı' }] }]
+
+  it('asks for the options first and for the colour next, and sends nothing for a parent', async () => {
+    const { shop } = await openProductPage({ productId: 1021 }, { reshape: (record) => ({ ...record, SECENEKLER: required }) })
+    await press('cart-bar-add')
+    expect(within(screen.getByTestId('px-dialog')).getByText('Kapak Yazısı alanı zorunludur')).toBeTruthy()
+    await press('px-dialog-submit')
+    await advance(400)
+    fireEvent.changeText(screen.getByTestId('option-1-11'), 'Ada')
+    await press('cart-bar-add')
+    expect(screen.getByText('Renk seçimi yapmanız gerekmektedir')).toBeTruthy()
+    expect(shop.callsTo('SepeteEkle')).toHaveLength(0)
+  })
+
+  it.each([
+    ['no unit list: BIRIM is left out', (record: ProductDetailRecord) => ({ ...record, URUN: { ...record.URUN, BirimMiktarFiyatlar: undefined } }), { ID: 1001, MIKTAR: 1 }],
+    [
+      'multiplier mode with one unit: BIRIM is left out',
+      (record: ProductDetailRecord) => ({ ...record, SECENEK_AYAR: { AKTIF: true, KAT_SAYI: 2 } }),
+      { ID: 1001, MIKTAR: 2 },
+    ],
+  ])('%s', async (_name, change, body) => {
+    const { shop } = await openProductPage({ productId: 1001 }, { reshape: change })
+    await press('cart-bar-add')
+    expect(cartBodies(shop, 'SepeteEkle')).toEqual([body])
+  })
+})
+
+describe('the combination block', () => {
+  it('hands the page each item’s latest choice once, in the order they were last chosen', async () => {
+    const onCombinationChange = jest.fn()
+    renderWithProviders(
+      <ProductCombinations
+        productData={{
+          Kombinasyon: [
+            { ID: 'A', BASLIK: 'Kalem', VARYANT: [{ ID: 1, Baslik: 'F' }, { ID: 2, Baslik: 'M' }] },
+            { ID: 'B', BASLIK: 'Defter', VARYANT: [{ ID: 3, Baslik: 'A5' }] },
+          ],
+        }}
+        onCombinationChange={onCombinationChange}
+      />,
+    )
+    const choose = (item: string, position: number) => {
+      fireEvent.press(screen.getByTestId(`combination-${item}-select`))
+      fireEvent.press(screen.getByTestId(`combination-${item}-select-entry-${position}`))
+    }
+    choose('A', 0)
+    choose('B', 0)
+    choose('A', 1)
+    expect(onCombinationChange).toHaveBeenCalledTimes(3)
+    expect(onCombinationChange.mock.calls.at(-1)?.[0]).toEqual([
+      { id: 'B', selected: { label: 'A5', value: 3, index: 0 } },
+      { id: 'A', selected: { label: 'M', value: 2, index: 1 } },
+    ])
   })
 })

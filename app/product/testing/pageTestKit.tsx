@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act } from '@testing-library/react-native'
 
+import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
 
 import { OpenedRoute } from '@/browse/testing/OpenedRoute'
 import { ProductCountDialog } from '@/cart'
 import type { MainStackParams } from '@/core/routes'
-import { CartOps, type CartOpsBody } from '@/core/service'
+import { CartOps, type CartOpsBody, type ProductDetailRecord } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord, GeneralSettings } from '@/core/store/types'
 import { PXAlertsRoot } from '@/kit'
@@ -22,6 +23,8 @@ export type PageOptions = {
   member?: boolean
   cart?: CartRecord
   shop?: FixtureShop | ShopOptions
+  /** Reshapes the shop's record of the opened product, for records its data does not hold. */
+  reshape?: (record: ProductDetailRecord) => ProductDetailRecord
 }
 
 /**
@@ -29,13 +32,14 @@ export type PageOptions = {
  * to as stand-ins, the alert host and the quantity dialog, against the fixture
  * shop in this process.
  */
-export function renderProductPage(params: MainStackParams['ProductDetail'], { settings, member = false, cart, shop: given }: PageOptions = {}) {
+export function renderProductPage(params: MainStackParams['ProductDetail'], { settings, member = false, cart, shop: given, reshape }: PageOptions = {}) {
   const shop = given && 'handle' in given ? given : createShop(given)
   const demo = shop.demoMember
   const state: StorePreload = {
     AppReducer: cart ? { storeData: cart } : {},
     UserReducer: member ? { isAuth: true, userData: { ID: demo.ID, Eposta: demo.Eposta, Sifre: demo.digest, AdSoyad: 'Deniz Yılmaz' } } : undefined,
   }
+  if (reshape) reshapeRecord(shop, Number(params.productId), reshape)
   const rendered = renderWithProviders(
     <>
       <Stack.Navigator initialRouteName="ProductDetail">
@@ -46,7 +50,7 @@ export function renderProductPage(params: MainStackParams['ProductDetail'], { se
       <ProductCountDialog />
       <PXAlertsRoot />
     </>,
-    { shop, settings, state },
+    { shop: reshape ? undefined : shop, settings, state },
   )
   return { ...rendered, shop }
 }
@@ -79,4 +83,16 @@ export async function seedCart(body: CartOpsBody): Promise<CartRecord> {
   const reply = await CartOps(body, 'add')
   if (!reply?.Durum || !reply.Data) throw new Error(`the fixture shop refused the line: ${reply?.HataMesaj}`)
   return reply.Data
+}
+
+/** Has the shop answer the product page record of one product as `change` makes it. */
+function reshapeRecord(shop: FixtureShop, productId: number, change: (record: ProductDetailRecord) => ProductDetailRecord) {
+  const answer = createFixtureFetch(shop)
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await answer(input, init)
+    const sent = JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>
+    if (sent.ISLEM !== 'UrunDetay' || Number(sent.ID) !== productId) return response
+    const reply = (await response.json()) as { Data: ProductDetailRecord }
+    return new Response(JSON.stringify({ ...reply, Data: change(reply.Data) }), { status: 200, headers: { 'content-type': 'application/json' } })
+  }) as typeof fetch
 }
