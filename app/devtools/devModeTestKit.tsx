@@ -2,9 +2,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Text } from 'react-native'
 
 import type { MainStackParams } from '@/core/routes'
-import { renderWithProviders, type RenderWithProvidersOptions } from '@/test'
-import { createFixtureFetch } from '@fixture/inProcess'
-import { createShop, type FixtureShop } from '@fixture/shop'
+import { type FetchWrapper, installShop, renderWithProviders, type RenderWithProvidersOptions } from '@/test'
+import type { FixtureShop } from '@fixture/shop'
 
 import { DevMode } from './DevMode'
 
@@ -55,19 +54,19 @@ function parseBody(body: unknown): Record<string, unknown> | undefined {
 
 /** Puts an in-process fixture shop behind the global fetch, answering at any address, and records what was sent. */
 export function installFixtureShop(): FixtureTransport {
-  const shop = createShop()
-  const fixtureFetch = createFixtureFetch(shop)
   const sent: SentRequest[] = []
   const answers = new Map<string, unknown>()
-  globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const body = parseBody(init.body)
-    sent.push({ url: String(input), headers: { ...(init.headers as Record<string, string>) }, body })
-    const operation = typeof body?.ISLEM === 'string' ? body.ISLEM : undefined
-    if (operation && answers.has(operation)) {
-      return new Response(JSON.stringify(answers.get(operation)), { status: 200 })
-    }
-    return fixtureFetch(input, init)
-  }) as typeof fetch
+  const recording: FetchWrapper = (fixtureFetch) =>
+    (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const body = parseBody(init.body)
+      sent.push({ url: String(input), headers: { ...(init.headers as Record<string, string>) }, body })
+      const operation = typeof body?.ISLEM === 'string' ? body.ISLEM : undefined
+      if (operation && answers.has(operation)) {
+        return new Response(JSON.stringify(answers.get(operation)), { status: 200 })
+      }
+      return fixtureFetch(input, init)
+    }) as typeof fetch
+  const shop = installShop(true, recording)
   return {
     shop,
     sent,
