@@ -104,6 +104,46 @@ describe('designing', () => {
   })
 })
 
+describe('what the jersey’s add sends besides the product page’s', () => {
+  const shades = [
+    { TITLE: 'Beyaz', TYPE: 'color', VALUE: '#fff', AKTIF: true, URUN_ID: 2801, KALAN_MIKTAR: 5 },
+    { TITLE: 'Sarı', TYPE: 'color', VALUE: '#ff0', AKTIF: true, URUN_ID: 2802, KALAN_MIKTAR: 9 },
+  ]
+
+  it('sends the grid as IDS with the design, also for a product that is no parent, and never a combination', async () => {
+    const { shop } = await openProductPage(
+      { productId: 3001, unit: 'ADET' },
+      {
+        settings: jerseySettings,
+        reshape: (record) => ({
+          ...record,
+          TOPLU_URUN_EKLE: true,
+          VARYANTLAR: shades,
+          KombinasyonAktif: true,
+          Kombinasyon: [{ ID: 901, BASLIK: 'Atkı', VARYANT: [{ ID: 1, Baslik: 'Kırmızı' }] }],
+        }),
+      },
+    )
+    await press('design-mode-602')
+    await press('design-player-62')
+    await press('design-player-62-entry-2')
+    await press('multi-add-2802-plus')
+    await press('cart-bar-add')
+    expect(cartBodies(shop, 'SepeteEkle')).toEqual([
+      { IDS: [{ URUN_ID: 2802, MIKTAR: 1 }], BIRIM: 'ADET', SECENEKLER: [{ SecenekID: '602' }, { SecenekID: '623' }] },
+    ])
+  })
+
+  it('sends an empty BIRIM for a jersey without units', async () => {
+    const { shop } = await openProductPage(
+      { productId: 3001 },
+      { settings: jerseySettings, reshape: (record) => ({ ...record, SECENEKLER: [], URUN: { ...record.URUN, BirimMiktarFiyatlar: [] } }) },
+    )
+    await press('cart-bar-add')
+    expect(cartBodies(shop, 'SepeteEkle')).toEqual([{ ID: 3001, MIKTAR: 1, BIRIM: '' }])
+  })
+})
+
 describe('the preview', () => {
   it('turns on a tap and on the flip button, and leaves without a pending timer going off', async () => {
     const { unmount } = await openJersey()
