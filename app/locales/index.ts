@@ -2,6 +2,7 @@
 // imported here: the browser build loads only the chosen one.
 export { LocaleKeys } from './LocaleKeys'
 export { LocaleTokens, lostTokens } from './LocaleTokens'
+export { isRightToLeftLanguage } from './textDirection'
 export type { LocaleKey } from './LocaleKeys'
 export { LocaleCodes, getLocaleTable, loadLocaleTable } from './LocaleTables'
 export type { LocaleCode, LocaleTable } from './LocaleTables'

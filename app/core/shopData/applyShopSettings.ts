@@ -8,6 +8,7 @@ import { getData, setData, StorageKeys, type AppPreferences } from '@/core/stora
 import { APP_SET_CURRENCY, APP_SET_LANGUAGE, type AppStore, CHANGE_COLOR, GENERAL_SETTINGS, SET_THEME } from '@/core/store'
 import { getVersion } from '@/platform/device'
 
+import { followLanguageDirection } from './followLanguageDirection'
 import { type LanguageCurrency, settleLanguageCurrency } from './settleLanguageCurrency'
 
 /** The API version the settings request names, a text. */
@@ -86,6 +87,7 @@ export async function applyShopSettings(
     const { appLanguage, appCurrency } = target.getState().AppReducer
     const pair = settleLanguageCurrency(stored, settings, { language: appLanguage, currency: appCurrency })
     if (pair) await setLangCurrency(target, pair)
+    followLanguageDirection(target.getState().AppReducer.appLanguage)
   }
   if (parts.looks) {
     const tema = parseJsonRecord<Tema>(settings.Tema)
