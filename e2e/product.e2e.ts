@@ -142,4 +142,17 @@ describe('the product page in the browser', () => {
     expect(await onScreen(page, 'rail-similar').locator('[data-testid^="product-card-press-"]').count()).toBeGreaterThan(0)
     await takeScreenshot(page, 'product-page-rails')
   })
+
+  it('opens a product by its address, by id or by link, and again after a reload', async () => {
+    const { page } = session
+    await openApp(page)
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 30_000 })
+    await page.goto(`${shopOrigin()}/urun/brasswick-noktali-bullet-journal-1021/baglanti`)
+    await onScreen(page, 'product-title').getByText('Brasswick Noktalı Bullet Journal').waitFor({ timeout: 30_000 })
+    await onScreen(page, 'colour-Siyah').click()
+    await onScreen(page, 'product-title').getByText('Brasswick Noktalı Bullet Journal Siyah A5').waitFor()
+    await page.reload()
+    await onScreen(page, 'product-title').getByText('Brasswick Noktalı Bullet Journal', { exact: true }).waitFor({ timeout: 30_000 })
+    expect(new URL(page.url()).pathname).toBe('/urun/brasswick-noktali-bullet-journal-1021/baglanti')
+  })
 })
