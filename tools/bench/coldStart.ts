@@ -1,5 +1,7 @@
-// Cold start to the tab bar in headless Chromium against the fixture shop,
-// and the size of the web bundle. Run with `npm run bench`.
+// Cold start in headless Chromium, beside the bare Expo web app of the same
+// SDK (tools/bench/bareApp) built the same way in the same run: the JS a page
+// loads before the tab bar (gzip), the time to the tab bar less the round
+// trips to the shop, and the first paint. Run with `npm run bench`.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -7,127 +9,173 @@ import { gzipSync } from 'node:zlib'
 import type { Browser } from 'playwright-core'
 
 import { launchChromium } from '../../e2e/support/chromium'
-import { createShop } from '../fixture-shop/shop'
 import { startFixtureShop } from '../fixture-shop/server'
+import { createShop } from '../fixture-shop/shop'
 import { buildWeb } from '../scripts/lib/buildWeb.mjs'
 import { findFreePort } from '../scripts/lib/ports.mjs'
+import { median, ratio } from './figures'
 
 const RUNS = 5
-const LATENCIES_MS = [0, 200]
-/** Guest start-up plus the renewed sign-in of a remembered member: five calls in a row. */
-const ROUND_TRIPS = 5
-const BUDGET_FACTOR = 1.5
+const LATENCY_MS = 200
 const VIEWPORT = { width: 390, height: 844 }
 // The key under which the browser build keeps the remembered sign-in.
 const REMEMBERED_USER_KEY = 'quillmart.USER'
+const SERVICE_PATH = '/Services/V2/MobilServis.aspx'
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
-
-function bundleFiles(webDir: string): string[] {
-  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web')
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(jsDir, name))
-}
-
-function kilobytes(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`
-}
+/** The goals: JS before the tab bar against the bare app's, boot beyond the round trips against its boot, first paint. */
+const JS_FACTOR = 1.6
+const BOOT_FACTOR = 1.25
+const FIRST_PAINT_MS = 100
 
 declare global {
   interface Window {
-    /** When the tab bar first entered the page, in ms since the navigation started. */
-    __tabBarAt?: number
+    /** When the awaited element first entered the page, in ms since the navigation started. */
+    __shownAt?: number
   }
 }
 
-// Watches the page from its first byte, so the moment the tab bar appears is
+type Start = {
+  /** When the awaited element (the tab bar, or the bare app's root) showed, ms since navigation start. */
+  shownAt: number
+  firstPaint: number
+  /** The JS files (paths on the server) that had arrived by then. */
+  scripts: string[]
+  serviceCalls: number
+}
+
+// Watches the page from its first byte, so the moment the element appears is
 // taken in the page itself rather than by polling from outside.
-function watchForTabBar(): void {
+function watchFor(selector: string): void {
   if (window.top !== window) return
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="tab-bar-default"]')) {
-      window.__tabBarAt = performance.now()
+    if (document.querySelector(selector)) {
+      window.__shownAt = performance.now()
       observer.disconnect()
     }
   })
   observer.observe(document, { childList: true, subtree: true })
 }
 
-async function coldStart(browser: Browser, origin: string, rememberedUser: string): Promise<number> {
+async function coldStart(browser: Browser, url: string, selector: string, rememberedUser?: string): Promise<Start> {
   // A fresh context is a cold browser: no cache, no storage.
   const context = await browser.newContext({ viewport: VIEWPORT })
   try {
     const page = await context.newPage()
-    // Init scripts run in every frame; only the app's own page keeps the sign-in.
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.top === window) window.sessionStorage.setItem(key, value)
-      },
-      [REMEMBERED_USER_KEY, rememberedUser] as const,
-    )
-    await page.addInitScript(watchForTabBar)
-    await page.goto(`${origin}/`)
-    const handle = await page.waitForFunction(() => window.__tabBarAt, undefined, { timeout: 30_000 })
-    return (await handle.jsonValue()) as number
+    if (rememberedUser) {
+      // Init scripts run in every frame; only the app's own page keeps the sign-in.
+      await page.addInitScript(
+        ([key, value]) => {
+          if (window.top === window) window.sessionStorage.setItem(key, value)
+        },
+        [REMEMBERED_USER_KEY, rememberedUser] as const,
+      )
+    }
+    await page.addInitScript(watchFor, selector)
+    let serviceCalls = 0
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === SERVICE_PATH) serviceCalls += 1
+    })
+    await page.goto(url)
+    await page.waitForFunction(() => window.__shownAt, undefined, { timeout: 30_000 })
+    const measured = await page.evaluate(() => {
+      const shownAt = window.__shownAt ?? 0
+      const paints = performance.getEntriesByType('paint')
+      // A page that paints only text may report its first contentful paint alone.
+      const paint = paints.find((entry) => entry.name === 'first-paint') ?? paints.find((entry) => entry.name === 'first-contentful-paint')
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+      return { shownAt, firstPaint: paint?.startTime ?? Number.NaN, scripts }
+    })
+    return { ...measured, serviceCalls }
   } finally {
     await context.close()
   }
 }
 
+function gzipOf(webDir: string, files: readonly string[]): number {
+  return [...new Set(files)].reduce((sum, file) => sum + gzipSync(readFileSync(path.join(webDir, file))).length, 0)
+}
+
+function allScripts(webDir: string): string[] {
+  const entry = readFileSync(path.join(webDir, 'index.html'), 'utf8')
+  const manifest = [...entry.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1])
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web')
+  return [...new Set([...manifest, ...readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => `/_expo/static/js/web/${name}`)])]
+}
+
+async function series(browser: Browser, url: string, selector: string, rememberedUser?: string): Promise<Start[]> {
+  // One warm-up start so the first measured run does not pay for Chromium's own start.
+  await coldStart(browser, url, selector, rememberedUser)
+  const runs: Start[] = []
+  for (let run = 0; run < RUNS; run++) runs.push(await coldStart(browser, url, selector, rememberedUser))
+  return runs
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`
+const kib = (bytes: number) => `${bytes} B (${(bytes / 1024).toFixed(1)} KiB)`
+const verdict = (isMet: boolean) => (isMet ? 'met' : 'NOT MET')
+
 async function main(): Promise<void> {
-  const port = await findFreePort()
-  const origin = `http://127.0.0.1:${port}`
+  const appPort = await findFreePort()
+  const barePort = await findFreePort()
+  const origin = `http://127.0.0.1:${appPort}`
   const workDir = mkdtempSync(path.join(tmpdir(), 'quillmart-bench-'))
   const webDir = path.join(workDir, 'web')
-  console.log(`building the web app for ${origin} ...`)
-  if (!(await buildWeb({ outDir: webDir, shopDomain: origin, logFile: path.join(workDir, 'build.log') }))) {
-    throw new Error(`the web build failed; see ${path.join(workDir, 'build.log')}`)
-  }
+  const bareDir = path.join(workDir, 'bare')
+  console.log(`building the web app for ${origin} and the bare Expo app ...`)
+  const [isAppBuilt, isBareBuilt] = await Promise.all([
+    buildWeb({ outDir: webDir, shopDomain: origin, logFile: path.join(workDir, 'build.log') }),
+    buildWeb({ outDir: bareDir, shopDomain: undefined, logFile: path.join(workDir, 'bare.log'), projectDir: path.join(__dirname, 'bareApp') }),
+  ])
+  if (!isAppBuilt || !isBareBuilt) throw new Error(`a web build failed; see the logs in ${workDir}`)
 
   const shop = createShop()
-  const server = await startFixtureShop({ port, staticDir: webDir, shop })
+  const server = await startFixtureShop({ port: appPort, staticDir: webDir, shop })
+  // The bare app is served by a second fixture server, only for its files.
+  const bareServer = await startFixtureShop({ port: barePort, staticDir: bareDir, shop: createShop() })
   const browser = await launchChromium()
   const member = shop.demoMember
   const rememberedUser = JSON.stringify({ ID: member.ID, Eposta: member.Eposta, Sifre: member.digest })
-  const results: string[] = []
+  const lines: string[] = []
   try {
-    for (const latency of LATENCIES_MS) {
-      shop.reset()
-      shop.setScenario('latency', { ms: latency })
-      // One warm-up start so the first measured run does not pay for Chromium's own start.
-      await coldStart(browser, server.url, rememberedUser)
-      const times: number[] = []
-      for (let run = 0; run < RUNS; run++) times.push(await coldStart(browser, server.url, rememberedUser))
-      const value = median(times)
-      results.push(
-        `cold start to tab bar, reply latency ${latency} ms: median ${value.toFixed(0)} ms of ${RUNS} runs (${times.map((time) => time.toFixed(0)).join(', ')})`,
+    const bare = await series(browser, `${bareServer.url}/`, '[data-testid="bare-root"]')
+    const bareBoot = median(bare.map((run) => run.shownAt))
+    const bareJs = gzipOf(bareDir, bare[0].scripts)
+    lines.push(`bare Expo app: boot ${ms(bareBoot)} (${bare.map((run) => run.shownAt.toFixed(0)).join(', ')}), first paint ${ms(median(bare.map((run) => run.firstPaint)))}, JS ${kib(bareJs)} gzip`)
+
+    shop.reset()
+    shop.setScenario('latency', { ms: LATENCY_MS })
+    for (const [who, remembered] of [
+      ['guest', undefined],
+      ['remembered member', rememberedUser],
+    ] as const) {
+      const runs = await series(browser, `${server.url}/`, '[data-testid="tab-bar-default"]', remembered)
+      const shownAt = median(runs.map((run) => run.shownAt))
+      const trips = Math.max(...runs.map((run) => run.serviceCalls))
+      const beyond = shownAt - trips * LATENCY_MS
+      const firstPaint = median(runs.map((run) => run.firstPaint))
+      const js = gzipOf(webDir, runs[0].scripts)
+      lines.push(
+        `${who}, ${LATENCY_MS} ms per reply: tab bar at ${ms(shownAt)} (${runs.map((run) => run.shownAt.toFixed(0)).join(', ')}), ${trips} round trips, ${ms(beyond)} beyond them`,
+        `  boot beyond the round trips: ${ms(beyond)} against the bare app's ${ms(bareBoot)}: ${ratio(beyond, bareBoot)} (goal <= ${BOOT_FACTOR}x): ${verdict(beyond <= BOOT_FACTOR * bareBoot)}`,
+        `  JS before the tab bar: ${kib(js)} gzip in ${new Set(runs[0].scripts).size} files, against the bare app's ${kib(bareJs)}: ${ratio(js, bareJs)} (goal <= ${JS_FACTOR}x): ${verdict(js <= JS_FACTOR * bareJs)}`,
+        `  files: ${[...new Set(runs[0].scripts)].map((file) => `${path.basename(file)} ${gzipOf(webDir, [file])}`).join(', ')}`,
+        `  first paint: ${ms(firstPaint)} (goal <= ${FIRST_PAINT_MS} ms): ${verdict(firstPaint <= FIRST_PAINT_MS)}`,
       )
-      if (latency > 0) {
-        const budget = BUDGET_FACTOR * ROUND_TRIPS * latency
-        results.push(
-          `budget at ${latency} ms latency: ${value.toFixed(0)} ms against ${budget} ms (${BUDGET_FACTOR} x ${ROUND_TRIPS} round trips): ${value <= budget ? 'within' : 'OVER'}`,
-        )
-      }
     }
   } finally {
     await browser.close()
     await server.close()
+    await bareServer.close()
   }
 
-  const bundles = bundleFiles(webDir).map((file) => readFileSync(file))
-  const raw = bundles.reduce((sum, bytes) => sum + bytes.length, 0)
-  const gzip = bundles.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0)
-  results.push(`web bundle raw: ${raw} bytes (${kilobytes(raw)})`)
-  results.push(`web bundle gzip: ${gzip} bytes (${kilobytes(gzip)})`)
+  const every = allScripts(webDir)
+  lines.push(`all JS of the web build: ${kib(gzipOf(webDir, every))} gzip in ${every.length} files`)
   rmSync(workDir, { recursive: true, force: true })
 
   console.log('')
-  for (const line of results) console.log(line)
+  for (const line of lines) console.log(line)
 }
 
 main().catch((error: unknown) => {
