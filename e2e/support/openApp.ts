@@ -5,5 +5,6 @@ import { shopOrigin } from './fixtureShop'
 /** Opens the web build at `route` on the fixture shop's origin and waits until React has drawn into the root. */
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(new URL(route, shopOrigin()).toString())
-  await page.locator('#root > *').first().waitFor({ state: 'visible' })
+  // The page's own static skeleton fills the root until React replaces it.
+  await page.locator('#root > :not(#static-skeleton)').first().waitFor({ state: 'visible' })
 }
