@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
-import { useRequestSequence } from '@/browse'
+import { useRequestSequence } from '@/core/requests'
 import { DeleteMemberAddress, GetMemberAddresses, type AddressRecord, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
 import { PXAlerts, usePXTheme } from '@/kit'

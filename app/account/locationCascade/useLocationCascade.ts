@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
-import { useRequestSequence } from '@/browse'
+import { useRequestSequence } from '@/core/requests'
 import { GetLoginSettings, type LocationEntry, type RegistrationSettings, type ServiceId } from '@/core/service'
 
 import { parseLocationList, toLocationItems } from './locationItems'

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
-import { useRequestSequence } from '@/browse/productList'
+import { useRequestSequence } from '@/core/requests'
 import { AdvancedSearch, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
 import { PXAlerts } from '@/kit'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { useRequestSequence } from '@/browse/productList'
+import { useRequestSequence } from '@/core/requests'
 import { GetBlogDetail } from '@/core/service'
 import { translate } from '@/core/text'
 import { PXAlerts } from '@/kit'

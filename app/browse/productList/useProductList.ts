@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { useRequestSequence } from '@/core/requests'
 import type { ProductRecord } from '@/browse/cards'
 import type { ServiceReply } from '@/core/service'
 import { translate } from '@/core/text'
@@ -7,7 +8,6 @@ import { PXAlerts } from '@/kit'
 
 import { productsOf } from './productsOf'
 import type { ProductListReply } from './types'
-import { useRequestSequence } from './useRequestSequence'
 
 /** Asks the shop for one page of a list under the query the screen holds (text, sort, filter, category ...). */
 export type ProductPageLoad<TQuery> = (page: number, query: TQuery) => Promise<ServiceReply<ProductListReply> | undefined>

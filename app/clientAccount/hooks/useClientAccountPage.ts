@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 
-import { useRequestSequence } from '@/browse'
 import { isRecord } from '@/core/json'
+import { useRequestSequence } from '@/core/requests'
 import { GetClientPaymentPage } from '@/core/service'
 import { translate } from '@/core/text'
 

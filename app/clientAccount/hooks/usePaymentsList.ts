@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { useRequestSequence } from '@/browse'
 import { isRecord } from '@/core/json'
+import { useRequestSequence } from '@/core/requests'
 import { GetClientPaymentReceipt, GetClientPayments } from '@/core/service'
 import { translate } from '@/core/text'
 import { PXAlerts } from '@/kit/alerts'

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { useRequestSequence } from '@/browse'
 import { isRecord } from '@/core/json'
 import type { MainStackParams } from '@/core/routes'
+import { useRequestSequence } from '@/core/requests'
 import { GetProductDetail, type ProductDetailRecord, type ServiceId, type UnitRecord } from '@/core/service'
 
 import { initialUnit, isMultiplierMode, isSameUnit, unitsOf } from '../rules/units'

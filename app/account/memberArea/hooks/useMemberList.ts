@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 
-import { useRequestSequence } from '@/browse'
+import { useRequestSequence } from '@/core/requests'
 import type { ServiceReply } from '@/core/service'
 
 export type MemberListState<T> = {

@@ -1,0 +1,1 @@
+export { useRequestSequence } from './useRequestSequence'
