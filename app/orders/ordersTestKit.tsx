@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act } from '@testing-library/react-native'
 
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { OpenedRoute , renderWithProviders } from '@/test'
 import type { GeneralSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
 import { USER_SET_DATA } from '@/core/store'
 import type { FixtureShop } from '@fixture/shop'
-import { renderWithProviders } from '@/test'
 
 import { OrderDetail } from './screens/OrderDetail'
 import { OrderProductDetail } from './screens/OrderProductDetail'

@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { OpenedRoute , renderWithProviders } from '@/test'
 import type { AccountStackParams, MainStackParams } from '@/core/routes'
 import type { GeneralSettings } from '@/core/store/types'
-import { renderWithProviders } from '@/test'
 
 const Main = createNativeStackNavigator<MainStackParams>()
 const Account = createNativeStackNavigator<AccountStackParams>()

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as StoreReview from 'expo-store-review'
 
-import { advance } from '@/browse/testing/advance'
+import { advance } from '@/test'
 import { removeData, StorageKeys } from '@/core/storage'
 import { STORE_DATA } from '@/core/store'
 

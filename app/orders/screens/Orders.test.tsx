@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
-import { advance } from '@/browse/testing/advance'
+import { advance } from '@/test'
 import { defaultTheme } from '@/kit'
 
 import { getOrderStateText } from '../orderStates'

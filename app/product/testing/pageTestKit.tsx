@@ -4,14 +4,13 @@ import { act } from '@testing-library/react-native'
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
 
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { OpenedRoute , renderWithProviders } from '@/test'
 import { ProductCountDialog } from '@/cart'
 import type { MainStackParams } from '@/core/routes'
 import { CartOps, type CartOpsBody, type ProductDetailRecord } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord, GeneralSettings } from '@/core/store/types'
 import { PXAlertsRoot } from '@/kit'
-import { renderWithProviders } from '@/test'
 
 import { ProductDetail } from '../screens/ProductDetail'
 

@@ -4,12 +4,11 @@ import type { ComponentType, ReactElement } from 'react'
 
 import { createShop, type FixtureShop } from '@fixture/shop'
 
-import { OpenedRoute } from '@/browse/testing/OpenedRoute'
+import { OpenedRoute , renderWithProviders } from '@/test'
 import type { MainStackParams } from '@/core/routes'
 import type { ProductDetailRecord } from '@/core/service'
 import type { GeneralSettings } from '@/core/store/types'
 import { PXAlertsRoot } from '@/kit'
-import { renderWithProviders } from '@/test'
 
 const Stack = createNativeStackNavigator<MainStackParams>()
 
