@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
 
 import { createShop, type FixtureShop } from '@fixture/shop'
 
 import type { GeneralSettings } from '@/core/config'
 import type { StorePreload } from '@/core/store'
-import { renderWithProviders } from '@/test'
+import { OpenedRoute, renderWithProviders } from '@/test'
 
 type AnyParams = Record<string, object | undefined>
 
@@ -15,11 +14,6 @@ const Main = createNativeStackNavigator<AnyParams>()
 const Account = createNativeStackNavigator<AnyParams>()
 // A plain stack stands in for the tab shell: it takes the same `screen` navigation.
 const Tabs = createNativeStackNavigator<AnyParams>()
-
-/** A stand-in page that shows its parameters, so a test reads where a press led. */
-function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-}
 
 function buildApp(screen: ComponentType, at: string) {
   const AccountStack = () => (
