@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { Platform, StyleSheet } from 'react-native'
 
 import { PXProvider } from '@/kit/theme'
+import { isRightToLeft } from '@/platform/layoutDirection'
 
 import { PXText } from './PXText'
+
+jest.mock('@/platform/layoutDirection', () => ({ isRightToLeft: jest.fn(() => false) }))
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
 
@@ -61,3 +64,28 @@ describe('PXText', () => {
     expect(screen.queryByText('Merhaba')).toBeNull()
   })
 })
+
+describe('PXText in a right-to-left browser page', () => {
+  const os = Platform.OS
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' })
+    jest.mocked(isRightToLeft).mockReturnValue(true)
+  })
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os })
+    jest.mocked(isRightToLeft).mockReturnValue(false)
+  })
+
+  it.each([
+    ['a text in Latin letters keeps to the right, where the layout starts', {}, 'right'],
+    ["the caller's own alignment wins", { textAlign: 'center' as const }, 'center'],
+  ])('%s', (_, props, expected) => {
+    render(
+      <PXProvider>
+        <PXText {...props}>Brasswick 149,90 TL</PXText>
+      </PXProvider>,
+    )
+    expect(styleOf('Brasswick 149,90 TL').textAlign).toBe(expected)
+  })
+})
+

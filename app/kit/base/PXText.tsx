@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native'
+import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native'
 
 import { ColorChecker, modifierStyle, splitModifiers, usePXTheme } from '@/kit/theme'
+import { isRightToLeft } from '@/platform/layoutDirection'
 
 export type PXTextProps = Omit<TextProps, 'style'> & {
   /** Anything but true (when given) draws nothing. */
@@ -36,8 +37,17 @@ export function PXText(props: PXTextProps) {
   if (color !== undefined) own.color = ColorChecker(color, theme.appTheme)
 
   return (
-    <Text {...textProps} style={[modifierStyle(names, 'spacing-first'), defaults, own, style]}>
+    <Text {...textProps} style={[startAligned(), modifierStyle(names, 'spacing-first'), defaults, own, style]}>
       {children}
     </Text>
   )
+}
+
+// The browser aligns each text by its own letters, so a product name or a
+// price in Latin letters would sit at the left of a right-to-left screen; a
+// device aligns it to the layout's start. Any alignment of the caller wins.
+const RIGHT_ALIGNED: TextStyle = { textAlign: 'right' }
+
+function startAligned(): TextStyle | undefined {
+  return Platform.OS === 'web' && isRightToLeft() ? RIGHT_ALIGNED : undefined
 }
