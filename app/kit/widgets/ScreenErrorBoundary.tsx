@@ -18,13 +18,13 @@ type State = { hasFailed: boolean; attempt: number }
  * the screen afresh, so state that led to the error does not survive it.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
-  state: State = { hasFailed: false, attempt: 0 }
+  override state: State = { hasFailed: false, attempt: 0 }
 
   static getDerivedStateFromError(): Partial<State> {
     return { hasFailed: true }
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.onError?.(error, info)
   }
 
@@ -32,7 +32,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     this.setState((state) => ({ hasFailed: false, attempt: state.attempt + 1 }))
   }
 
-  render() {
+  override render() {
     if (this.state.hasFailed) return <LoadFailed onRetry={this.retry} testID={this.props.testID ?? 'screen-failed'} />
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
   }
