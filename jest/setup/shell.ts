@@ -66,3 +66,19 @@ jest.mock('react-native-webview', () => {
 // Without the native side the safe-area provider never learns the insets and
 // draws nothing; the library's own stand-in reports a fixed phone frame.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default)
+
+// React Native asks the image loader for a picture's size as a promise of
+// [width, height]; jest-expo's stand-in still answers through a callback it is
+// never given, which throws "success is not a function" in a later tick.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native')
+  const imageLoader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  }
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader })
+  }
+}

@@ -1,47 +1,30 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
-import { StyleSheet, View } from 'react-native'
 
-import { SkeletonProductListItem } from '@/browse/skeletons'
-import { useAppSelector } from '@/core/store'
-import { usePXTheme } from '@/kit'
-import { SkeletonHome } from '@/shell/startup/SkeletonHome'
-
-/** What a screen loaded on first use shows while its code arrives: a product-list skeleton. */
-export function ListScreenSkeleton() {
-  return <SkeletonProductListItem count={6} />
-}
-
-/** The home page's own skeleton, the one the start-up screen shows. */
-export function HomeScreenSkeleton() {
-  const isMarket = useAppSelector((state) => state.AppReducer.generalSettings.MarketTipiKullanim === true)
-  return <SkeletonHome isMarket={isMarket} />
-}
-
-/** The same for a screen that is no list: the page's empty background. */
-export function PageScreenSkeleton() {
-  const theme = usePXTheme()
-  return <View testID="screen-loading" style={[styles.page, { backgroundColor: theme.colors.backgroundDefault }]} />
-}
+import { PageScreenSkeleton } from './screenSkeletons'
 
 /**
- * A route's screen whose code loads the first time the route is drawn (in the
- * browser build as a chunk of its own), with `Skeleton` shown meanwhile.
+ * A route's screen as the route table names it. On a device all code is in
+ * one bundle, so the screen is taken in as soon as the table is read and drawn
+ * at once; only a route drawn before that shows `Skeleton` for the moment.
+ * The browser build loads screens on first use instead (lazyScreen.web.tsx).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Skeleton: ComponentType = PageScreenSkeleton,
 ): (props: P) => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }))
+  let Loaded: ComponentType<P> | undefined
+  const loading = load().then((Screen) => {
+    Loaded = Screen
+    return { default: Screen }
+  })
+  const Pending = lazy(() => loading)
   function LazyScreen(props: P) {
+    if (Loaded) return <Loaded {...props} />
     return (
       <Suspense fallback={<Skeleton />}>
-        <Screen {...props} />
+        <Pending {...props} />
       </Suspense>
     )
   }
   return LazyScreen
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-})

@@ -6,7 +6,8 @@ import type { CategoryDetail as CategoryDetailScreen } from '@/browse/categoryPr
 
 import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from '@/core/routes'
 
-import { HomeScreenSkeleton, lazyScreen, ListScreenSkeleton } from './lazyScreen'
+import { lazyScreen } from './lazyScreen'
+import { HomeScreenSkeleton, ListScreenSkeleton } from './screenSkeletons'
 
 type ShellRoutes = 'Loading' | 'Tab' | 'AccountStack' | 'UpdateScreen' | 'WebviewScreen'
 
