@@ -46,12 +46,16 @@ describe('AccountStack', () => {
   it.each([
     ['signed out', false],
     ['signed in', true],
-  ])('opens "HelpAndServices" and "Settings" while %s', (_name, isAuth) => {
+  ])('opens "HelpAndServices" and "Settings" while %s', async (_name, isAuth) => {
     const { navigation } = renderAccount(isAuth)
     act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Settings' } }))
     expect(navigation.getCurrentRoute()?.name).toBe('Settings')
     act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'HelpAndServices' } }))
     expect(navigation.getCurrentRoute()?.name).toBe('HelpAndServices')
+    // The help page asks the shop for its pages; its answer lands within the test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
   })
 
   it('falls back to "Login" when the member signs out on a member page', () => {

@@ -20,7 +20,14 @@ function renderTabs(settings: GeneralSettings = {}, isAuth = false) {
   })
 }
 
-afterEach(() => jest.restoreAllMocks())
+// The home tab under the bar draws its sections one frame after it shows; a
+// faked clock keeps that frame from landing after a test has looked.
+beforeEach(() => jest.useFakeTimers())
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('BottomTabThemes: which tabs show', () => {
   it.each([

@@ -5,7 +5,14 @@ import { renderWithProviders } from '@/test'
 
 import { MainStack } from './MainStack'
 
-afterEach(() => stopCargoTimer())
+// The home list under the tabs fills in over later frames; a faked clock keeps
+// those from landing after the test has looked.
+beforeEach(() => jest.useFakeTimers())
+
+afterEach(() => {
+  stopCargoTimer()
+  jest.useRealTimers()
+})
 
 // The stand-in of the native header: the config element of the screen titled `title`.
 function headerOf(title: string) {
