@@ -10,6 +10,7 @@ import { ProductCountDialog } from '@/cart'
 import { ImageZoomModal, NetworkConnection } from '@/kit'
 import { useAppFontsReady } from '@/platform/fonts'
 import { GestureRoot } from '@/platform/gestureRoot'
+import { DirectionRoot } from '@/platform/layoutDirection'
 import { requestPushPermission, setPushLogLevels } from '@/platform/push'
 import { hideSplash } from '@/platform/splash'
 
@@ -45,7 +46,11 @@ export function App() {
     </GestureRoot>
   )
 
-  return <Provider store={store}>{Platform.OS === 'android' ? root : <SafeAreaProvider>{root}</SafeAreaProvider>}</Provider>
+  return (
+    <Provider store={store}>
+      <DirectionRoot>{Platform.OS === 'android' ? root : <SafeAreaProvider>{root}</SafeAreaProvider>}</DirectionRoot>
+    </Provider>
+  )
 }
 
 const styles = StyleSheet.create({

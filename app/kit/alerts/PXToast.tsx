@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   message: {
     flex: 1,
-    marginLeft: 8,
+    marginStart: 8,
   },
 })

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { isRightToLeft } from '@/platform/layoutDirection'
+
 import { PXText } from '../base/PXText'
 import { usePXTheme } from '../theme/usePXTheme'
 import { asInputText } from './asInputText'
@@ -53,6 +55,14 @@ export type PXInputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onFo
 }
 
 const LIFT_MS = 250
+
+// The browser aligns a field's text and placeholder by their own letters;
+// in a right-to-left page they belong at the right, where the field starts.
+const RIGHT_ALIGNED: TextStyle = { textAlign: 'right' }
+
+function startAlignedField(): TextStyle | undefined {
+  return Platform.OS === 'web' && isRightToLeft() ? RIGHT_ALIGNED : undefined
+}
 
 export function PXInputField({
   value: ownerValue,
@@ -138,6 +148,7 @@ export function PXInputField({
         browserFocusRingOff,
         regular,
         { fontSize: theme.fontSize.text, color: theme.colors.textDefault },
+        startAlignedField(),
         floatingLabel ? styles.textUnderLabel : undefined,
         multiline ? styles.textMultiline : undefined,
         style,
@@ -164,8 +175,8 @@ export function PXInputField({
             height,
             borderRadius: radius,
             borderColor,
-            paddingLeft: prefix ? 0 : 12,
-            paddingRight: suffix ? 0 : 12,
+            paddingStart: prefix ? 0 : 12,
+            paddingEnd: suffix ? 0 : 12,
           },
           disabled ? { backgroundColor: theme.colors.text7 } : undefined,
           containerStyle,
@@ -178,9 +189,9 @@ export function PXInputField({
               styles.prefixBox,
               {
                 backgroundColor: theme.colors.background1,
-                borderRightColor: theme.colors.background4,
-                borderTopLeftRadius: radius - 1,
-                borderBottomLeftRadius: radius - 1,
+                borderEndColor: theme.colors.background4,
+                borderTopStartRadius: radius - 1,
+                borderBottomStartRadius: radius - 1,
               },
             ]}
           >
@@ -255,9 +266,9 @@ export function PXInputField({
               styles.suffixBox,
               {
                 backgroundColor: theme.colors.background1,
-                borderLeftColor: theme.colors.background4,
-                borderTopRightRadius: radius - 1,
-                borderBottomRightRadius: radius - 1,
+                borderStartColor: theme.colors.background4,
+                borderTopEndRadius: radius - 1,
+                borderBottomEndRadius: radius - 1,
               },
             ]}
           >
@@ -296,12 +307,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   prefixBox: {
-    borderRightWidth: 1,
-    marginRight: 8,
+    borderEndWidth: 1,
+    marginEnd: 8,
   },
   suffixBox: {
-    borderLeftWidth: 1,
-    marginLeft: 2,
+    borderStartWidth: 1,
+    marginStart: 2,
   },
   fieldArea: {
     flex: 1,
@@ -323,17 +334,17 @@ const styles = StyleSheet.create({
   },
   floatingLabel: {
     position: 'absolute',
-    left: 0,
+    start: 0,
   },
   clear: {
-    marginLeft: 4,
+    marginStart: 4,
   },
   clearBesideBox: {
-    marginRight: 4,
+    marginEnd: 4,
   },
   counter: {
     position: 'absolute',
-    right: 6,
+    end: 6,
     bottom: 6,
   },
 })

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    marginLeft: 8,
+    marginStart: 8,
     flexShrink: 1,
   },
 })

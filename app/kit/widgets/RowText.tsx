@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   label: { flex: 1 },
   values: { flex: 1.25, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  second: { marginLeft: 4 },
+  second: { marginStart: 4 },
 })

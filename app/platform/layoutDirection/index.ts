@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo'
 import { I18nManager } from 'react-native'
 
-import type { ApplySavedDirection, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
+import type { ApplySavedDirection, DirectionRootComponent, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
 
 export type * from './types'
 
@@ -28,3 +28,6 @@ export const restartApp: RestartApp = async () => {
 
 /** The browser twin restores the saved direction at start; the devices keep it natively. */
 export const applySavedDirection: ApplySavedDirection = () => {}
+
+/** A device lays "start" and "end" out in the native direction by itself. */
+export const DirectionRoot: DirectionRootComponent = ({ children }) => children

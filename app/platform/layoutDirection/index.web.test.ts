@@ -1,4 +1,9 @@
-import { applySavedDirection, isRightToLeft, setRightToLeft } from './index.web'
+import { render, screen } from '@testing-library/react-native'
+import { createElement } from 'react'
+import { Text } from 'react-native'
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale'
+
+import { applySavedDirection, DirectionRoot, isRightToLeft, setRightToLeft } from './index.web'
 
 describe('layout direction in the browser', () => {
   const root = { dir: '' }
@@ -42,5 +47,25 @@ describe('layout direction in the browser', () => {
     expect(root.dir).toBe('rtl')
     applySavedDirection()
     expect(root.dir).toBe('ltr')
+  })
+})
+
+describe('the direction root in the browser', () => {
+  const root = { dir: '' }
+  beforeEach(() => Object.assign(globalThis, { document: { documentElement: root } }))
+  afterEach(() => Reflect.deleteProperty(globalThis, 'document'))
+
+  function ShownDirection() {
+    return createElement(Text, null, useLocaleContext().direction)
+  }
+
+  it.each([
+    ['rtl', 'rtl'],
+    ['ltr', 'ltr'],
+    ['', 'ltr'],
+  ])('hands the page direction %j to the styles below it as %s', (dir, expected) => {
+    root.dir = dir
+    render(createElement(DirectionRoot, null, createElement(ShownDirection)))
+    expect(screen.getByText(expected)).toBeOnTheScreen()
   })
 })

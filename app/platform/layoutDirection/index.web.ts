@@ -1,4 +1,7 @@
-import type { ApplySavedDirection, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
+import { createElement, useSyncExternalStore } from 'react'
+import { LocaleProvider } from 'react-native-web/dist/modules/useLocale'
+
+import type { ApplySavedDirection, DirectionRootComponent, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
 
 export type * from './types'
 
@@ -39,4 +42,27 @@ export const applySavedDirection: ApplySavedDirection = () => {
   } catch {
     root.dir = 'ltr'
   }
+}
+
+function watchDirection(onChange: () => void): () => void {
+  const root = documentElement()
+  if (!root || typeof MutationObserver === 'undefined') return () => {}
+  const observer = new MutationObserver(onChange)
+  observer.observe(root, { attributes: true, attributeFilter: ['dir'] })
+  return () => observer.disconnect()
+}
+
+function pageDirection(): 'rtl' | 'ltr' {
+  return isRightToLeft() ? 'rtl' : 'ltr'
+}
+
+/**
+ * react-native-web lays "start" and "end" (paddingStart, marginEnd, ...) out
+ * by a direction of its own, left to right unless told, whatever the page's
+ * `dir` says; this hands it the page's direction and follows it when the
+ * start-up or the settings screen turns the page.
+ */
+export const DirectionRoot: DirectionRootComponent = ({ children }) => {
+  const direction = useSyncExternalStore(watchDirection, pageDirection, () => 'ltr' as const)
+  return createElement(LocaleProvider, { direction }, children)
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react'
+
 /** Whether the app is laid out right to left at this moment; never throws. */
 export type IsRightToLeft = () => boolean
 /** Asks for the given direction from the next start on (the browser turns at once); never throws. */
@@ -6,3 +8,5 @@ export type SetRightToLeft = (rightToLeft: boolean) => void
 export type RestartApp = () => Promise<void>
 /** Lays the direction saved by `setRightToLeft` on the page before the app draws; a no-op on devices. */
 export type ApplySavedDirection = () => void
+/** Wraps the app so that its styles read "start" and "end" in the page's direction and follow it when it turns; a pass-through on devices, which lay those out natively. */
+export type DirectionRootComponent = (props: { children?: ReactNode }) => ReactNode
