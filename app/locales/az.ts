@@ -244,7 +244,7 @@ export const LocaleAz = {
   'Kurumsal': 'Korporativ',
   'Kurumsal Üyelik': 'Korporativ hesab',
   'Küçük': 'Kiçik',
-  'Liste başlığı girin..': 'Siyahı başlığını daxil edin..',
+  'Liste başlığı girin..': 'Siyahı başlığını daxil edin…',
   'Liste sepete aktarılamadı': 'Siyahını səbətə köçürmək mümkün olmadı',
   'Liste silinemedi': 'Siyahını silmək mümkün olmadı',
   'Listedeki ürünler sepete aktarılamadı': 'Siyahıdakı məhsulları səbətə köçürmək mümkün olmadı',

@@ -244,7 +244,7 @@ export const LocaleBg = {
   'Kurumsal': 'Фирма',
   'Kurumsal Üyelik': 'За юридически лица',
   'Küçük': 'Малък',
-  'Liste başlığı girin..': 'Въведете заглавие на списъка..',
+  'Liste başlığı girin..': 'Въведете заглавие на списъка…',
   'Liste sepete aktarılamadı': 'Списъкът не можа да бъде прехвърлен в количката',
   'Liste silinemedi': 'Списъкът не можа да бъде изтрит',
   'Listedeki ürünler sepete aktarılamadı': 'Продуктите от списъка не можаха да бъдат прехвърлени в количката',

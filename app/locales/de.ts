@@ -244,7 +244,7 @@ export const LocaleDe = {
   'Kurumsal': 'Firma',
   'Kurumsal Üyelik': 'Firmenkunde',
   'Küçük': 'Klein',
-  'Liste başlığı girin..': 'Listentitel eingeben..',
+  'Liste başlığı girin..': 'Listentitel eingeben…',
   'Liste sepete aktarılamadı': 'Die Liste konnte nicht in den Warenkorb übernommen werden',
   'Liste silinemedi': 'Die Liste konnte nicht gelöscht werden',
   'Listedeki ürünler sepete aktarılamadı': 'Die Produkte der Liste konnten nicht in den Warenkorb übernommen werden',

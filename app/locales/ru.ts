@@ -244,7 +244,7 @@ export const LocaleRu = {
   'Kurumsal': 'Юридическое лицо',
   'Kurumsal Üyelik': 'Для юридических лиц',
   'Küçük': 'Мелкий',
-  'Liste başlığı girin..': 'Введите название списка..',
+  'Liste başlığı girin..': 'Введите название списка…',
   'Liste sepete aktarılamadı': 'Не удалось перенести список в корзину',
   'Liste silinemedi': 'Не удалось удалить список',
   'Listedeki ürünler sepete aktarılamadı': 'Не удалось перенести товары из списка в корзину',
