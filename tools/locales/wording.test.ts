@@ -24,7 +24,7 @@ const sameAsTurkish: Record<LocaleCode, string[]> = {
 /** Words a language shares with English, so its text may equal the English one. */
 const sameAsEnglish: Record<LocaleCode, string[]> = {
   en: [],
-  de: ['BANK', 'Barcode', 'Blog', 'IBAN', 'Normal', 'OK', 'Services', 'Status'],
+  de: ['BANK', 'Barcode', 'Blog', 'DETAILS', 'IBAN', 'Normal', 'OK', 'Services', 'Status'],
   ru: ['IBAN'],
   ar: [],
   az: ['BANK', 'Model', 'Normal', 'Status'],
