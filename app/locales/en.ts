@@ -6,7 +6,7 @@ export const LocaleEn = {
   '\'En Az\' alanı \'En Çok\' alanından fazla olamaz': '\'Min Price\' cannot be greater than \'Max Price\'',
   '\'En Çok\' alanı \'En Az\' alanından az olamaz': '\'Max Price\' cannot be less than \'Min Price\'',
   '*** seçimi yapmanız gerekmektedir': 'Please choose a ***',
-  '*Gireceğiniz miktar XXX veya katları olmalıdır': '*The amount you enter must be XXX or a multiple of it',
+  '*Gireceğiniz miktar XXX veya katları olmalıdır': '*The quantity you enter must be XXX or a multiple of it',
   '6 haneli doğrulama kodunu girin': 'Enter the 6-digit verification code',
   'Ad': 'First Name',
   'Adres': 'Address',

@@ -35,7 +35,7 @@ export const LocaleFr = {
   'Alış': 'Achat',
   'Alışveriş Listem': 'Mes listes d’achats',
   'Alışveriş Listesi Silinecek': 'La liste d’achats sera supprimée',
-  'Alışverişe başla': 'Commencer vos achats',
+  'Alışverişe başla': 'Commencez vos achats',
   'Anasayfa': 'Accueil',
   'Ara': 'Rechercher',
   'Ara ': 'Appeler ',

@@ -6,7 +6,7 @@ export const LocaleKk = {
   '\'En Az\' alanı \'En Çok\' alanından fazla olamaz': '«Ең аз баға» өрісі «Ең көп баға» өрісінен артық бола алмайды',
   '\'En Çok\' alanı \'En Az\' alanından az olamaz': '«Ең көп баға» өрісі «Ең аз баға» өрісінен кем бола алмайды',
   '*** seçimi yapmanız gerekmektedir': '*** таңдау қажет',
-  '*Gireceğiniz miktar XXX veya katları olmalıdır': '*Енгізетін мөлшер XXX немесе оның еселігі болуы керек',
+  '*Gireceğiniz miktar XXX veya katları olmalıdır': '*Енгізетін сан XXX немесе оның еселігі болуы керек',
   '6 haneli doğrulama kodunu girin': '6 таңбалы растау кодын енгізіңіз',
   'Ad': 'Аты',
   'Adres': 'Мекенжай',
