@@ -52,10 +52,7 @@ describe('the jersey’s units', () => {
     ])
   })
 
-  // Known fault: when the same options come back after the failed reload, the form reports fresh answers
-  // and an empty name and number while it still shows the old ones, so the preview loses the print and
-  // the add is refused for a missing mode. Turn this back into a plain `it` once that is mended.
-  it.failing('keeps the record, the unit and the design when the reload fails', async () => {
+  it('keeps the record, the unit and the design when the reload fails', async () => {
     const { shop } = await openJersey()
     await designOwn('Arda', '10')
     shop.setScenario('failing', { operations: ['UrunDetay'] })

@@ -44,9 +44,11 @@ export function DesignOptions({ options, colors, onOptionChange, onNameChange, o
     onNumChange('')
     onOptionChange(fresh)
   })
+  // Keyed on the options the form was last built from, not on what the screen hands over: after a
+  // failed reload the same options come back, the form keeps its answers and must not report fresh ones.
   useEffect(() => {
-    if (options) reportFresh(freshDesignState(options))
-  }, [options])
+    if (seen) reportFresh(freshDesignState(seen))
+  }, [seen])
 
   const commit = (next: OptionState) => {
     setState(next)
