@@ -8,9 +8,16 @@ import { PageScreenSkeleton } from './screenSkeletons'
  * at once; only a route drawn before that shows `Skeleton` for the moment.
  * The browser build loads screens on first use instead (lazyScreen.web.tsx).
  */
+export type LazyScreenOptions = {
+  /** Browser build only: fetch the code during the start-up (on unless said). */
+  isEarly?: boolean
+}
+
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Skeleton: ComponentType = PageScreenSkeleton,
+  // Every screen is taken in at once here; the option matters in the browser.
+  _options: LazyScreenOptions = {},
 ): (props: P) => ReactElement {
   let Loaded: ComponentType<P> | undefined
   const loading = load().then((Screen) => {

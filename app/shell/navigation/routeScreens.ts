@@ -28,7 +28,7 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
  */
 export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
   // Only a developer build has the route (MainStack), so a release build never loads this code.
-  DevMode: lazyScreen(() => import('@/devtools').then((area) => area.DevMode)),
+  DevMode: lazyScreen(() => import('@/devtools').then((area) => area.DevMode), undefined, { isEarly: false }),
   ProductDetail: lazyScreen(() => import('./screens').then((screens) => screens.ProductDetail)),
   ProductProperties: lazyScreen(() => import('./screens').then((screens) => screens.ProductProperties)),
   Cart: lazyScreen(() => import('./screens').then((screens) => screens.Cart)),
