@@ -172,7 +172,7 @@ export const LocaleAz = {
   'Geri': 'Geri',
   'Geçerlilik Süresi': 'Etibarlılıq müddəti',
   'Girdiğiniz bilgileri kontrol edin': 'Daxil etdiyiniz məlumatları yoxlayın',
-  'Giriş Başarılı': 'Giriş uğurla tamamlandı',
+  'Giriş Başarılı': 'Uğurla daxil oldunuz',
   'Giriş Yap': 'Daxil ol',
   'Gönder': 'Göndər',
   'Gün': 'Gün',

@@ -159,7 +159,7 @@ export const LocaleEn = {
   'Filtreyi Temizle': 'Clear Filter',
   'Firma': 'Carrier',
   'Fiyat': 'Price',
-  'Fiyat Alarmı': 'Price alert',
+  'Fiyat Alarmı': 'Price Alert',
   'Fiyat Artan': 'Price: low to high',
   'Fiyat Azalan': 'Price: high to low',
   'Fiyat Bilgisi': 'Price information',
