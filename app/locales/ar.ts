@@ -67,7 +67,7 @@ export const LocaleAr = {
   'Başlığa Göre A-Z': 'العنوان (A-Z)',
   'Başlığa Göre Z-A': 'العنوان (Z-A)',
   'Beden Tablosu': 'جدول المقاسات',
-  'Beklediğiniz Fiyat': 'السعر المتوقع',
+  'Beklediğiniz Fiyat': 'السعر المرغوب',
   'Beni Hatırla': 'تذكرني',
   'Benzer Ürünler': 'منتجات مشابهة',
   'Bildirim Ayarları': 'إعدادات الإشعارات',

@@ -67,7 +67,7 @@ export const LocaleBg = {
   'Başlığa Göre A-Z': 'По заглавие A-Z',
   'Başlığa Göre Z-A': 'По заглавие Z-A',
   'Beden Tablosu': 'Таблица с размери',
-  'Beklediğiniz Fiyat': 'Очаквана цена',
+  'Beklediğiniz Fiyat': 'Желана цена',
   'Beni Hatırla': 'Запомни ме',
   'Benzer Ürünler': 'Подобни продукти',
   'Bildirim Ayarları': 'Настройки за известия',
