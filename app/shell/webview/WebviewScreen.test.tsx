@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as Linking from 'expo-linking'
 import * as Print from 'expo-print'
 import * as Sharing from 'expo-sharing'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { BuildConfig } from '@/core/config'
 import { AccountStack } from '@/shell/navigation/AccountStack'
@@ -184,6 +184,19 @@ describe('WebviewScreen: saving as PDF', () => {
       margins: { top: 20, right: 20, bottom: 20, left: 20 },
     })
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/document.pdf', expect.objectContaining({ mimeType: 'application/pdf' }))
+  })
+
+  it('draws the download icon in the header tint, so it reads on a light header', async () => {
+    const rendered = renderWithProviders(
+      <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerTintColor: '#222222' }}>
+        <Stack.Screen name="Loading" component={Start} />
+        <Stack.Screen name="WebviewScreen" component={WebviewScreen} />
+      </Stack.Navigator>,
+    )
+    act(() => rendered.navigation.navigate('WebviewScreen', { webContent: '<p>Fatura</p>', downloadHTML: true }))
+    const button = await screen.findByTestId('webview-download')
+    const glyph = within(button).UNSAFE_getByType(Text)
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: '#222222' })
   })
 
   it('offers no download without `downloadHTML`', async () => {

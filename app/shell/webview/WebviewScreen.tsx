@@ -33,7 +33,7 @@ export function WebviewScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: headerTitle ?? '',
-      headerRight: downloadHTML === true ? () => <DownloadButton webContent={webContent} /> : undefined,
+      headerRight: downloadHTML === true ? ({ tintColor }) => <DownloadButton webContent={webContent} tintColor={tintColor} /> : undefined,
     })
   }, [navigation, headerTitle, downloadHTML, webContent])
 
