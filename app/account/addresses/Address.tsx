@@ -12,6 +12,9 @@ import { SkeletonOrder } from '@/orders'
 import { AddressCard } from './AddressCard'
 import { useAddressList } from './useAddressList'
 
+// The 32 pt plus grows to 44 pt to the finger.
+const ADD_SLOP = 6
+
 type Props = NativeStackScreenProps<AccountStackParams, 'Address'>
 
 export function Address({ navigation }: Props) {
@@ -23,7 +26,7 @@ export function Address({ navigation }: Props) {
       navigation.getParent()?.setOptions({
         title: translate('Adreslerim'),
         headerRight: () => (
-          <TouchableOpacity testID="address-add" accessibilityRole="button" onPress={() => navigation.push('AddEditAddress')}>
+          <TouchableOpacity testID="address-add" accessibilityRole="button" hitSlop={ADD_SLOP} onPress={() => navigation.push('AddEditAddress')}>
             <Icon family="Ionicons" name="add" size={32} color={theme.colors.primary} />
           </TouchableOpacity>
         ),

@@ -53,13 +53,13 @@ export const AddressCard = memo(function AddressCard({ address, onEdit, onDelete
         </View>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity testID={`address-edit-${id}`} style={styles.action} onPress={() => onEdit(address)}>
+        <TouchableOpacity testID={`address-edit-${id}`} hitSlop={EDIT_SLOP} style={styles.action} onPress={() => onEdit(address)}>
           <Icon family="Feather" name="edit" size={18} color={theme.colors.info} />
           <PXText fontSize={theme.fontSize.textSmall} color={theme.colors.info}>
             {translate('Düzenle')}
           </PXText>
         </TouchableOpacity>
-        <TouchableOpacity testID={`address-delete-${id}`} style={styles.action} onPress={() => onDelete(address)}>
+        <TouchableOpacity testID={`address-delete-${id}`} hitSlop={DELETE_SLOP} style={styles.action} onPress={() => onDelete(address)}>
           <Icon family="Feather" name="trash-2" size={18} color={theme.colors.error} />
           <PXText fontSize={theme.fontSize.textSmall} color={theme.colors.error}>
             {translate('Sil')}
@@ -70,11 +70,15 @@ export const AddressCard = memo(function AddressCard({ address, onEdit, onDelete
   )
 })
 
+// The two actions stand one above the other: each grows into the card's padding and half the gap between them.
+const EDIT_SLOP = { top: 12, bottom: 8, left: 12, right: 12 }
+const DELETE_SLOP = { top: 8, bottom: 12, left: 12, right: 12 }
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 12 },
   main: { flex: 3, justifyContent: 'center', gap: 6 },
   kinds: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   dot: { width: 4, height: 4, borderRadius: 2 },
-  actions: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', gap: 10 },
+  actions: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', gap: 16 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 })

@@ -79,7 +79,7 @@ export function HelpAndServices() {
                 key={`${entry.adres}-${index}`}
                 testID={`help-social-${index}`}
                 accessibilityRole="link"
-                hitSlop={8}
+                hitSlop={10}
                 style={styles.icon}
                 onPress={() => onSocialMediaPress(entry.adres as string)}
               >

@@ -2,7 +2,12 @@ import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXInputField, PXText, usePXTheme } from '@/kit'
+import { Icon, PXButton, PXInputField, PXText, touchSlop, usePXTheme } from '@/kit'
+
+// 26 pt icon with 4 pt padding, grown to 44 pt to the finger.
+const PRESS_SLOP = touchSlop(34, 34)
+// On a tablet or a wide browser window the dialog keeps a phone's width.
+const DIALOG_MAX_WIDTH = 480
 
 export type AddShoppingListProps = {
   /** Called with the title exactly as typed, an empty one included. */
@@ -32,6 +37,7 @@ export function AddShoppingList({ onSaveList }: AddShoppingListProps) {
         accessibilityRole="button"
         accessibilityLabel={translate('Sepeti Listeme Kaydet')}
         testID="cart-save-list"
+        hitSlop={PRESS_SLOP}
         style={styles.headerButton}>
         <Icon family="MaterialIcons" name="post-add" size={26} color={theme.colors.textDefault} />
       </Pressable>
@@ -40,7 +46,7 @@ export function AddShoppingList({ onSaveList }: AddShoppingListProps) {
           <Pressable style={styles.veil} onPress={close} testID="cart-save-list-veil" />
           <View
             testID="cart-save-list-dialog"
-            style={[styles.card, { width: width * 0.9, backgroundColor: theme.colors.card, borderRadius: theme.defaultRadius }]}>
+            style={[styles.card, { width: Math.min(width * 0.9, DIALOG_MAX_WIDTH), backgroundColor: theme.colors.card, borderRadius: theme.defaultRadius }]}>
             <PXText fontFamily={theme.fontFamily.semiBold} fontSize={theme.fontSize.title} textAlign="center">
               {translate('Sepeti Listeme Kaydet')}
             </PXText>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { BuildConfig } from '@/core/config'
 import { readAmount, translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { Icon, PXText, touchSlop, usePXTheme } from '@/kit'
 import { RemoteImage } from '@/platform/image'
 
 import type { DisplayedLine } from '../displayedLines'
@@ -97,14 +97,16 @@ function CartItemRow({ item, devModeDomain }: CartItemProps) {
           {translate('Birim Fiyat')}
         </PXText>
         <PXText testID={`cart-item-${unique}-price`}>
-          {isDiscounted ? <PXText style={styles.struck}>{`${text(item.IndirimsizFiyat)} `}</PXText> : null}
+          {isDiscounted ? <PXText style={styles.struck}>{text(item.IndirimsizFiyat)}</PXText> : null}
+          {isDiscounted ? ' ' : null}
           {`${text(item.Fiyat)} / ${text(item.SecilenBirim)}`}
         </PXText>
         <PXText fontSize={theme.fontSize.textSmall} color={theme.colors.text3} style={styles.label}>
           {translate('Toplam Fiyat')}
         </PXText>
         <PXText testID={`cart-item-${unique}-total`}>
-          {isDiscounted ? <PXText style={styles.struck}>{`${text(item.IndirimsizToplam)} `}</PXText> : null}
+          {isDiscounted ? <PXText style={styles.struck}>{text(item.IndirimsizToplam)}</PXText> : null}
+          {isDiscounted ? ' ' : null}
           <PXText fontFamily={theme.fontFamily.semiBold} color={theme.colors.primary}>
             {text(item.Toplam)}
           </PXText>
@@ -117,6 +119,7 @@ function CartItemRow({ item, devModeDomain }: CartItemProps) {
             accessibilityRole="button"
             accessibilityLabel={translate('Arttır')}
             testID={`cart-item-${unique}-plus`}
+            hitSlop={STEPPER_SLOP}
             style={[styles.button, outline, !canStep && styles.off]}>
             <Icon family="MaterialCommunityIcons" name="plus" size={20} color={theme.colors.primary} />
           </Pressable>
@@ -137,6 +140,7 @@ function CartItemRow({ item, devModeDomain }: CartItemProps) {
             accessibilityRole="button"
             accessibilityLabel={translate('Azalt')}
             testID={`cart-item-${unique}-minus`}
+            hitSlop={STEPPER_SLOP}
             style={[styles.button, outline, !canStep && styles.off]}>
             <Icon family="MaterialCommunityIcons" name="minus" size={20} color={theme.colors.primary} />
           </Pressable>
@@ -147,6 +151,7 @@ function CartItemRow({ item, devModeDomain }: CartItemProps) {
             accessibilityRole="button"
             accessibilityLabel={translate('Sil')}
             testID={`cart-item-${unique}-trash`}
+            hitSlop={STEPPER_SLOP}
             style={[styles.button, outline]}>
             <Icon family="MaterialCommunityIcons" name="trash-can-outline" size={20} color={theme.colors.primary} />
           </Pressable>
@@ -155,6 +160,9 @@ function CartItemRow({ item, devModeDomain }: CartItemProps) {
     </Pressable>
   )
 }
+
+const STEPPER_SIZE = 34
+const STEPPER_SLOP = touchSlop(STEPPER_SIZE, STEPPER_SIZE)
 
 /** A row draws again only when its own line copy or the picture base changes. */
 export const CartItem = memo(CartItemRow)
@@ -166,7 +174,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 6 },
   struck: { textDecorationLine: 'line-through' },
   controls: { width: 50, alignItems: 'center', justifyContent: 'space-between' },
-  button: { width: 34, height: 34, borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: { width: STEPPER_SIZE, height: STEPPER_SIZE, borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.4 },
   amount: { width: 45, height: 30, alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, usePXTheme } from '@/kit'
+import { Icon, touchSlop, usePXTheme } from '@/kit'
+
+// 22 pt icon with 4 pt padding, grown to 44 pt to the finger.
+const PRESS_SLOP = touchSlop(30, 30)
 
 /** The header's trash button that empties the whole cart. */
 export function DeleteCartButton({ onPress }: { onPress: () => void }) {
@@ -12,6 +15,7 @@ export function DeleteCartButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={translate('Sepet siliniyor')}
       testID="cart-delete-all"
+      hitSlop={PRESS_SLOP}
       style={styles.button}>
       <Icon family="Ionicons" name="trash-outline" size={22} color={theme.colors.textDefault} />
     </Pressable>

@@ -27,6 +27,7 @@ export function OrderSummary({ cartData, onPress }: OrderSummaryProps) {
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
         testID="order-summary-toggle"
+        hitSlop={TOGGLE_SLOP}
         style={styles.row}>
         <PXText fontFamily={theme.fontFamily.bold} fontSize={theme.fontSize.title}>
           {translate('Sipariş Özeti')}
@@ -68,6 +69,9 @@ function SummaryRow({ label, value, labelStyle }: { label: string; value: string
     </View>
   )
 }
+
+// The title row stands 39 pt high; the finger gets 44.
+const TOGGLE_SLOP = { top: 3, bottom: 3 }
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 12, paddingBottom: 12, borderTopWidth: StyleSheet.hairlineWidth },

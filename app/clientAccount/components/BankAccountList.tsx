@@ -64,5 +64,6 @@ export function BankAccountList({ accounts }: { accounts: BankAccountRecord[] })
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },
-  toggle: { paddingVertical: 8 },
+  // A one-line text stands 44 pt high to the finger.
+  toggle: { paddingVertical: 12 },
 })

@@ -54,14 +54,14 @@ export function StatementPart({ data, filter, onFilterChange, onLinkPress }: Sta
       <View style={styles.listHeader}>
         <PXText fontFamily={theme.fontFamily.semiBold}>{translate('Cari İşlemler Listesi')}</PXText>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => setIsFilterOpen(true)} style={styles.action} testID="client-filter-open">
+          <Pressable accessibilityRole="button" onPress={() => setIsFilterOpen(true)} hitSlop={ACTION_SLOP} style={styles.action} testID="client-filter-open">
             <Icon family="Ionicons" name="filter" size={16} color={theme.colors.primary} />
             <PXText color={theme.colors.primary}>{translate('Filtrele')}</PXText>
           </Pressable>
           {isFilterSet(filter) ? (
             <>
               <PXText color={theme.colors.text4}> - </PXText>
-              <Pressable accessibilityRole="button" onPress={() => onFilterChange({ ...DEFAULT_FILTER })} style={styles.action} testID="client-filter-reset">
+              <Pressable accessibilityRole="button" onPress={() => onFilterChange({ ...DEFAULT_FILTER })} hitSlop={ACTION_SLOP} style={styles.action} testID="client-filter-reset">
                 <Icon family="Ionicons" name="close" size={16} color={theme.colors.error} />
                 <PXText color={theme.colors.error}>{translate('Temizle')}</PXText>
               </Pressable>
@@ -90,6 +90,9 @@ export function StatementPart({ data, filter, onFilterChange, onLinkPress }: Sta
     </View>
   )
 }
+
+// The one-line actions grow to 44 pt high to the finger.
+const ACTION_SLOP = { top: 13, bottom: 13, left: 4, right: 4 }
 
 const styles = StyleSheet.create({
   title: { marginTop: 12, marginBottom: 6 },

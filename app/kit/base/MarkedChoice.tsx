@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, typ
 import { usePXTheme } from '@/kit/theme'
 
 import { PXText } from './PXText'
+import { touchSlop } from './touchSlop'
 
 export type PXChoiceProps = {
   checked?: boolean
@@ -39,12 +40,15 @@ export function MarkedChoice({
   role,
 }: PXChoiceProps & { Mark: ComponentType<MarkProps>; role: 'checkbox' | 'radio' }) {
   const theme = usePXTheme()
+  // A row as high as its mark grows up and down to 44 pt to the finger; its width is the label's.
+  const { top, bottom } = touchSlop(size, size)
   const color = disabled ? theme.colors.text5 : checked ? (checkedColor ?? theme.colors.success) : (uncheckedColor ?? '#cccccc')
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={disabled}
       onPress={() => onCheckedChange?.()}
+      hitSlop={{ top, bottom }}
       style={containerStyle}
       testID={testID}
       accessibilityRole={role}
