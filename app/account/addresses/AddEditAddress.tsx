@@ -11,6 +11,7 @@ import type { AccountStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXInput, PXPage, usePXTheme, type PXInputProps, type PXSelectItem } from '@/kit'
 
+import { formWidth } from '../components/formWidth'
 import { routeAddressId } from './addressBody'
 import type { AddressTextField } from './addressRules'
 import { useAddressForm } from './useAddressForm'
@@ -68,7 +69,7 @@ export function AddEditAddress({ navigation, route }: Props) {
 
   return (
     <PXPage loading={form.loading} loadingComponent={() => <SkeletonMemberInfo />} testID="address-form-page">
-      <FormScroll onCard contentContainerStyle={styles.scroll}>
+      <FormScroll onCard contentContainerStyle={[styles.scroll, formWidth]}>
         <PXInput.Select<string>
           title={`*${translate('Fatura Tipi')}`}
           data={invoiceTypes}

@@ -4,6 +4,7 @@ import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { PXButton, PXCard, PXInputPassword, usePXTheme } from '@/kit'
 
+import { formWidth } from '../components/formWidth'
 import { passwordRuleText } from '../rules/passwordRule'
 import { useChangePassword } from './useChangePassword'
 
@@ -13,7 +14,7 @@ export function ChangePassword() {
   const form = useChangePassword()
   useStackTitle(translate('Şifreyi Değiştir'))
   return (
-    <ScrollView testID="change-password-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <ScrollView testID="change-password-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, formWidth]}>
       <PXCard>
         <PXInputPassword
           testID="change-password-old"

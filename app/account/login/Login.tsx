@@ -9,6 +9,7 @@ import { RemoteImage } from '@/platform/image'
 
 import { ContactModal } from '../components/ContactModal'
 import { settingText } from '../components/contactAddress'
+import { formWidth } from '../components/formWidth'
 import { HelpButtonRow } from '../components/HelpButtonRow'
 import { PhoneMaskedInput } from '../components/PhoneMaskedInput'
 import { useWhatsappChat } from '../hooks/useWhatsappChat'
@@ -43,7 +44,7 @@ export function Login() {
         testID="login-screen"
         keyboardShouldPersistTaps="handled"
         style={{ backgroundColor: theme.colors.background1 }}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, formWidth]}
       >
         <PXCard>
           {logo !== '' ? (

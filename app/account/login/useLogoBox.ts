@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react'
 import { Image, useWindowDimensions } from 'react-native'
 
+import { FORM_MAX_WIDTH } from '../components/formWidth'
+
 export interface LogoBox {
   width: number
   height: number
@@ -12,7 +14,7 @@ export function logoBoxFor(windowWidth: number, size: { width: number; height: n
   return { width: 0.3 * windowWidth, height: 0.3 * windowWidth }
 }
 
-/** The box the shop logo is drawn in, from the picture's own size once it is known. */
+/** The box the shop logo is drawn in, from the picture's own size once it is known; a wide window sizes it by the form's width. */
 export function useLogoBox(logo: string): LogoBox {
   const { width } = useWindowDimensions()
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | undefined>(undefined)
@@ -30,5 +32,5 @@ export function useLogoBox(logo: string): LogoBox {
       current = false
     }
   }, [logo])
-  return logoBoxFor(width, size?.uri === logo ? size : undefined)
+  return logoBoxFor(Math.min(width, FORM_MAX_WIDTH), size?.uri === logo ? size : undefined)
 }

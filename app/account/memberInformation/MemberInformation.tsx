@@ -10,6 +10,7 @@ import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXCheckbox, PXInput, PXPage, usePXTheme, type PXSelectItem } from '@/kit'
 
+import { formWidth } from '../components/formWidth'
 import { MemberCorporateBlock } from './MemberCorporateBlock'
 import type { Gender } from './memberData'
 import { memberTitle } from './memberRules'
@@ -41,7 +42,7 @@ export function MemberInformation({ navigation }: Props) {
     <PXPage loading={form.loading} loadingComponent={() => <SkeletonMemberInfo />} testID="member-information-page">
       <FormScroll onCard contentContainerStyle={styles.scroll}>
         {form.tabsOffered ? <TabPagerBar selectedTab={form.selectedTab} onPress={form.onTabPress} /> : null}
-        <View style={styles.body}>
+        <View style={[styles.body, formWidth]}>
           <PXInput
             testID="member-email"
             title={translate('E-Posta')}

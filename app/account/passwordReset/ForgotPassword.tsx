@@ -8,6 +8,7 @@ import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXCard, PXInput, PXInputPassword, PXText, usePXTheme } from '@/kit'
 
+import { formWidth } from '../components/formWidth'
 import { settingText } from '../components/contactAddress'
 import { PhoneMaskedInput } from '../components/PhoneMaskedInput'
 import { passwordRuleText } from '../rules/passwordRule'
@@ -31,7 +32,7 @@ export function ForgotPassword({ route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView testID="forgot-password-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView testID="forgot-password-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, formWidth]}>
         <View style={reset.step > 1 ? styles.dimmed : undefined}>
         <PXCard>
           {mode === 'EMAIL' ? (

@@ -9,6 +9,7 @@ import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { PXButton, PXInput, PXInputPassword, PXPage, PXRadioButton, usePXTheme } from '@/kit'
 
+import { formWidth } from '../components/formWidth'
 import { AgreementBoxes } from './AgreementBoxes'
 import { CorporateBlock } from './CorporateBlock'
 import { fieldTitle } from './fieldTitle'
@@ -35,7 +36,7 @@ export function Register({ navigation }: Props) {
 
   return (
     <PXPage loading={form.loading} testID="register-page">
-      <FormScroll contentContainerStyle={styles.scroll}>
+      <FormScroll contentContainerStyle={[styles.scroll, formWidth]}>
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           <View style={styles.row}>
             <View style={styles.half}>

@@ -110,6 +110,7 @@ export function BankTransferNotification() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
+  // On a tablet or a wide browser window the form keeps about a large phone's width, centred.
+  content: { paddingBottom: 32, width: '100%', maxWidth: 600, alignSelf: 'center' },
   form: { gap: 12 },
 })

@@ -4,6 +4,7 @@ import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
 import { Icon, PXButton, PXCard, PXInputPassword, PXPage, PXText, usePXTheme } from '@/kit'
 
+import { formWidth } from '../../components/formWidth'
 import { useAccountDeletion } from './useAccountDeletion'
 
 /** The member deletes the account for good, after typing the password again. */
@@ -18,7 +19,7 @@ export function AccountDeletion() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={[styles.body, formWidth]} keyboardShouldPersistTaps="handled">
           <View style={styles.icon}>
             {/* The icon font names the "delete user" glyph "user-delete". */}
             <Icon family="AntDesign" name="user-delete" size={120} color="#e8e8e8" />
