@@ -30,9 +30,9 @@ describe('questionBadge', () => {
   it.each([
     ['"Onay Bekleyen" waits for an answer, in the error colour', 'Onay Bekleyen', { text: 'Cevap Bekleniyor', color: 'error' }],
     ['"Aktif" is active, in the success colour', 'Aktif', { text: 'Aktif', color: 'success' }],
-    ['another state shows itself, in the disabled colour', 'Pasif', { text: 'Pasif', color: 'disable' }],
-    ['a missing state is an empty pill', undefined, { text: '', color: 'disable' }],
-    ['the comparison is exact', 'aktif', { text: 'aktif', color: 'disable' }],
+    ['another state shows itself in a muted grey that still reads on the card', 'Pasif', { text: 'Pasif', color: 'text4' }],
+    ['a missing state is an empty pill', undefined, { text: '', color: 'text4' }],
+    ['the comparison is exact', 'aktif', { text: 'aktif', color: 'text4' }],
   ])('%s', (_name, state, badge) => {
     expect(questionBadge(state)).toEqual(badge)
   })

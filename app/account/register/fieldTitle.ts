@@ -1,4 +1,5 @@
-/** A sign-up field's title: "*" for a required field, one space, then the translated label. */
+/** A sign-up field's title: "*" and one space before a required field's translated label, the label alone otherwise. */
 export function fieldTitle(required: boolean, label: string): string {
-  return `${required ? '*' : ''} ${label}`
+  // An optional title starts at the label itself, in line with the stars of the required ones.
+  return required ? `* ${label}` : label
 }

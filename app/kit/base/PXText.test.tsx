@@ -65,11 +65,10 @@ describe('PXText', () => {
   })
 })
 
-describe('PXText in a right-to-left browser page', () => {
+describe('PXText in a browser page', () => {
   const os = Platform.OS
   beforeEach(() => {
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' })
-    jest.mocked(isRightToLeft).mockReturnValue(true)
   })
   afterEach(() => {
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os })
@@ -77,15 +76,17 @@ describe('PXText in a right-to-left browser page', () => {
   })
 
   it.each([
-    ['a text in Latin letters keeps to the right, where the layout starts', {}, 'right'],
-    ["the caller's own alignment wins", { textAlign: 'center' as const }, 'center'],
-  ])('%s', (_, props, expected) => {
+    ['a text in Latin letters keeps to the right of a right-to-left page, where the layout starts', true, 'Brasswick 149,90 TL', {}, 'right'],
+    ['a text in Arabic letters keeps to the left of a left-to-right page, where the layout starts', false, 'العربية', {}, 'left'],
+    ["the caller's own alignment wins", true, 'Brasswick 149,90 TL', { textAlign: 'center' as const }, 'center'],
+  ])('%s', (_, rightToLeft, text, props, expected) => {
+    jest.mocked(isRightToLeft).mockReturnValue(rightToLeft)
     render(
       <PXProvider>
-        <PXText {...props}>Brasswick 149,90 TL</PXText>
+        <PXText {...props}>{text}</PXText>
       </PXProvider>,
     )
-    expect(styleOf('Brasswick 149,90 TL').textAlign).toBe(expected)
+    expect(styleOf(text).textAlign).toBe(expected)
   })
 })
 

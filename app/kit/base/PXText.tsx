@@ -44,10 +44,13 @@ export function PXText(props: PXTextProps) {
 }
 
 // The browser aligns each text by its own letters, so a product name or a
-// price in Latin letters would sit at the left of a right-to-left screen; a
+// price in Latin letters would sit at the left of a right-to-left screen, and
+// a language's name in Arabic letters at the right of a left-to-right one; a
 // device aligns it to the layout's start. Any alignment of the caller wins.
 const RIGHT_ALIGNED: TextStyle = { textAlign: 'right' }
+const LEFT_ALIGNED: TextStyle = { textAlign: 'left' }
 
 function startAligned(): TextStyle | undefined {
-  return Platform.OS === 'web' && isRightToLeft() ? RIGHT_ALIGNED : undefined
+  if (Platform.OS !== 'web') return undefined
+  return isRightToLeft() ? RIGHT_ALIGNED : LEFT_ALIGNED
 }
