@@ -57,6 +57,7 @@ describe('the app in English, Arabic and German', () => {
     const { page } = session
     await asMember({ ISLEM: 'SepeteEkle', ID: NOTEBOOK, MIKTAR: 1 })
     await openIn(page, language)
+    // Only the language is stored, no direction: the start-up turns the page to the language's direction.
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(language.direction)
     const tabBar = byTestId(page, 'tab-bar-default')
     await tabBar.getByText(language.home, { exact: true }).waitFor()
