@@ -90,7 +90,7 @@ export const LocaleKk = {
   'Bu ürün için bizimle görüşlerinizi paylaşın': 'Осы тауар туралы пікіріңізбен бөлісіңіз',
   'Bu ürün için daha önce soru sorulmamış': 'Бұл тауар туралы әлі сұрақ қойылмаған',
   'Bu ürün için daha önce yorum yapılmamış': 'Бұл тауарға әлі пікір жазылмаған',
-  'Bulunduğu Mağazalar': 'Бар дүкендер',
+  'Bulunduğu Mağazalar': 'Тауар бар дүкендер',
   'Büyük': 'Үлкен',
   'Canlı Destek': 'Тікелей қолдау',
   'Cari Ödeme': 'Шот бойынша төлем',
