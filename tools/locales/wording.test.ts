@@ -15,7 +15,7 @@ const sameAsTurkish: Record<LocaleCode, string[]> = {
   de: ['Blog', 'Normal'],
   ru: [],
   ar: [],
-  az: ['Ad', 'Alış', 'Ayarlar', 'Azalt', 'Barkod', 'Geri', 'Gün', 'Hesabım', 'Model', 'Normal', 'Satış', 'Seç', 'Sil', 'Soyad', 'Sırala', 'Sıralama', 'TAKSİT'],
+  az: ['Ad', 'Alış', 'Ayarlar', 'Azalt', 'Barkod', 'Geri', 'Gün', 'Hesabım', 'Model', 'Normal', 'Satış', 'Seç', 'Sil', 'Soyad', 'Sırala', 'Sıralama'],
   fr: ['Blog', 'Normal'],
   kk: [],
   bg: [],
