@@ -47,7 +47,8 @@ export function TabPagerBar({ selectedTab, onPress, title1, title2 }: TabPagerBa
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', borderBottomWidth: 1, marginBottom: 8 },
+  // The tabs stand 44 pt high above the bar's 1 pt line, the height a finger needs.
+  bar: { height: 45, flexDirection: 'row', borderBottomWidth: 1, marginBottom: 8 },
   tab: { alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', bottom: 0, left: 0, height: 2, borderRadius: 4 },
 })

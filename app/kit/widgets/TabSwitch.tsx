@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
-import { PXText } from '@/kit/base'
+import { PXText, touchSlop } from '@/kit/base'
 import { FontSize, Theme } from '@/kit/tokens'
 import { usePXTheme } from '@/kit/theme'
 
@@ -18,6 +18,8 @@ export type TabSwitchProps<T extends TabSwitchTab = TabSwitchTab> = {
 }
 
 const SLIDE_MS = 500
+// Any tab is wider than a finger; only its height is checked.
+const MIN_WIDE = 44
 
 /** A segmented tab bar whose highlight slides under the selected tab. */
 export function TabSwitch<T extends TabSwitchTab>({
@@ -33,6 +35,8 @@ export function TabSwitch<T extends TabSwitchTab>({
   const [position] = useState(() => new Animated.Value(0))
   const count = Math.max(tabs.length, 1)
   const share = 100 / count
+  // A low bar grows up and down to 44 pt to the finger; the tabs stand side by side, so only their height needs it.
+  const { top, bottom } = touchSlop(MIN_WIDE, height)
 
   useEffect(() => {
     // The highlight's left edge is a share of the bar, which only the layout
@@ -64,6 +68,7 @@ export function TabSwitch<T extends TabSwitchTab>({
             disabled={isSelected}
             activeOpacity={0.7}
             onPress={() => onIndexChange?.(at, tab)}
+            hitSlop={{ top, bottom }}
             style={[styles.tab, { height }]}>
             <PXText
               fontFamily={theme.fontFamily.semiBold}
