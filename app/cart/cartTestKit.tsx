@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native'
 
 import { OpenedRoute , renderWithProviders } from '@/test'
 import type { GeneralSettings } from '@/core/config'
-import type { WebviewScreenParams } from '@/core/routes'
+import { webviewClosed, type WebviewScreenParams } from '@/core/routes'
 import { CartOps, GetCart } from '@/core/service'
 import { setData, StorageKeys } from '@/core/storage'
 import { STORE_DATA, USER_SET_DATA, type CartRecord, type StorePreload } from '@/core/store'
@@ -31,7 +31,7 @@ function TestWebview({ route, navigation }: { route: { params: WebviewScreenPara
         testID="close-webview"
         onPress={() => {
           navigation.goBack()
-          route.params.onBlur?.()
+          webviewClosed(route.params.onBlur)
         }}
       />
     </>

@@ -24,8 +24,13 @@ export type AppShape = {
   initialParams?: object
 }
 
-function buildApp({ screen, at = 'Home', isMarket = false, isQuenby = false, initialParams }: AppShape) {
-  const pick = (name: string) => (name === at ? screen : OpenedRoute)
+function buildApp({ screen: Screen, at = 'Home', isMarket = false, isQuenby = false, initialParams }: AppShape) {
+  // A screen given inline (`screen: () => ...`) takes the lower-case name of its key, which the
+  // navigator refuses as a component name; a named wrapper gives it one.
+  function ScreenUnderTest(props: object) {
+    return <Screen {...props} />
+  }
+  const pick = (name: string) => (name === at ? ScreenUnderTest : OpenedRoute)
   const HomeTab = () => (
     <HomeStack.Navigator>
       <HomeStack.Screen name="Home" component={pick('Home')} options={{ headerShown: false }} />

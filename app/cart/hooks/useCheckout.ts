@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 
 import { BuildConfig } from '@/core/config'
 import { parseJsonRecord } from '@/core/json'
+import { whenWebviewCloses } from '@/core/routes'
 import { GetCart } from '@/core/service'
 import { getData, StorageKeys } from '@/core/storage'
 import { STORE_DATA, useAppDispatch, useAppStore } from '@/core/store'
@@ -63,7 +64,7 @@ export function useCheckout() {
     }
     setTimeout(() => void checkStoreReview(), REVIEW_DELAY_MS)
     navigation.dispatch(
-      CommonActions.navigate('WebviewScreen', { headerTitle: translate('Siparişi Tamamla'), url, onBlur: onWebviewClose }),
+      CommonActions.navigate('WebviewScreen', { headerTitle: translate('Siparişi Tamamla'), url, onBlur: whenWebviewCloses(onWebviewClose) }),
     )
   }, [store, theme.colors.primary, navigation, onWebviewClose])
 

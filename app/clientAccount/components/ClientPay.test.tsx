@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 import { createShop, type FixtureShop } from '@fixture/shop'
 
 import { BuildConfig } from '@/core/config'
+import { webviewClosed } from '@/core/routes'
 
 import { ClientOperations } from '../screens/ClientOperations'
 import { advance, choose, renderClientScreen } from '../testing/clientTestKit'
@@ -109,9 +110,9 @@ describe('paying an amount', () => {
   it('reloads the page without filter keys when the payment page closes', async () => {
     const rendered = await openTab()
     await pay('150')
-    const onBlur = routeParams(rendered).onBlur as () => void
+    const onBlur = routeParams(rendered).onBlur as string
     const before = rendered.shop.callsTo('CariOdemeSayfasi').length
-    onBlur()
+    webviewClosed(onBlur)
     await advance()
     const calls = rendered.shop.callsTo('CariOdemeSayfasi')
     expect(calls).toHaveLength(before + 1)

@@ -4,6 +4,8 @@ import { Pressable } from 'react-native'
 
 import { createShop } from '@fixture/shop'
 
+import { webviewClosed } from '@/core/routes'
+
 import { ClientOperations } from '../screens/ClientOperations'
 import { advance, renderClientScreen } from '../testing/clientTestKit'
 import { ClientPayInstallment } from './ClientPayInstallment'
@@ -60,9 +62,9 @@ describe('ClientPayInstallment', () => {
     await advance()
     await advance()
     const before = rendered.shop.callsTo('CariOdemeSayfasi').length
-    const { onBlur } = rendered.currentRoute()?.params as { onBlur: () => void }
+    const { onBlur } = rendered.currentRoute()?.params as { onBlur: string }
     rendered.navigation.goBack()
-    onBlur()
+    webviewClosed(onBlur)
     await advance()
     await advance()
     expect(rendered.shop.callsTo('CariOdemeSayfasi')).toHaveLength(before + 1)

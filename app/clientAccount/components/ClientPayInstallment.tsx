@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
+import { whenWebviewCloses } from '@/core/routes'
 import { ClientPayWithInstallment } from '@/core/service'
 import { translate } from '@/core/text'
 import { PXRadioButton, PXText } from '@/kit/base'
@@ -49,10 +50,10 @@ export function ClientPayInstallment({ data, onRefresh }: ClientPayInstallmentPr
         headerTitle: translate('Taksit Ödeme'),
         url,
         cookie: true,
-        onBlur: () => {
+        onBlur: whenWebviewCloses(() => {
           onRefresh()
           setChosen(undefined)
-        },
+        }),
       })
     }
     paying.current = false

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { whenWebviewCloses } from '@/core/routes'
 import { ClientPay, ClientPaymentCalculateInstallment, ClientShowInvoice } from '@/core/service'
 import { translate } from '@/core/text'
 import { PXAlerts } from '@/kit/alerts'
@@ -37,7 +38,7 @@ export function useClientPayment(onRefresh: () => void) {
       if (reply?.Durum === true) {
         const url = paymentAddress(baseAddress, reply.Data)
         if (url) {
-          navigation.navigate('WebviewScreen', { headerTitle: translate('Cari Ödeme'), url, cookie: true, onBlur: () => onRefresh() })
+          navigation.navigate('WebviewScreen', { headerTitle: translate('Cari Ödeme'), url, cookie: true, onBlur: whenWebviewCloses(onRefresh) })
         } else {
           errorToast(translate('Bir hata oluştu'))
         }

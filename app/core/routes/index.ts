@@ -1,2 +1,3 @@
 export * from './types'
 export { useStackTitle } from './useStackTitle'
+export { forgetWebviewClose, webviewClosed, whenWebviewCloses } from './webviewClose'

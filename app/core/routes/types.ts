@@ -77,7 +77,8 @@ export type WebviewScreenParams = {
   webContent?: string
   downloadHTML?: boolean
   cookie?: boolean
-  onBlur?: () => void
+  /** The key `whenWebviewCloses` gave for what to do when the web view goes away. */
+  onBlur?: string
 }
 
 export type PhoneVerifyParams = {

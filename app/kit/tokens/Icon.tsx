@@ -14,6 +14,7 @@ import Octicons from '@expo/vector-icons/Octicons'
 import type { ComponentType } from 'react'
 import type { StyleProp, TextStyle } from 'react-native'
 
+import { defaultGlyph } from './defaultGlyph'
 import { glyphStyle } from './glyphDirection'
 
 type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }
@@ -56,7 +57,7 @@ export type IconProps = {
 }
 
 /** A glyph of one of the app's icon families; the browser build (Icon.web.tsx) loads a family's glyph map on its first use. */
-export function Icon({ family = 'MaterialIcons', name = 'account', size = 30, color = '#000', style, testID }: IconProps) {
+export function Icon({ family = 'MaterialIcons', name = defaultGlyph, size = 30, color = '#000', style, testID }: IconProps) {
   const Glyph = Object.prototype.hasOwnProperty.call(families, family) ? families[family] : undefined
   if (!Glyph) return null
   return <Glyph name={name} size={size} color={color} style={glyphStyle(name, style)} testID={testID} />

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react'
 import { View, type StyleProp, type TextStyle } from 'react-native'
 
+import { defaultGlyph } from './defaultGlyph'
 import { glyphStyle } from './glyphDirection'
 
 import type { IconFamily, IconProps } from './Icon'
@@ -31,7 +32,7 @@ const families: Readonly<Record<IconFamily, ComponentType<GlyphProps>>> = {
   Octicons: family(() => import('@expo/vector-icons/Octicons')),
 }
 
-export function Icon({ family: name = 'MaterialIcons', name: glyph = 'account', size = 30, color = '#000', style, testID }: IconProps) {
+export function Icon({ family: name = 'MaterialIcons', name: glyph = defaultGlyph, size = 30, color = '#000', style, testID }: IconProps) {
   const Glyph = Object.prototype.hasOwnProperty.call(families, name) ? families[name as IconFamily] : undefined
   if (!Glyph) return null
   return (

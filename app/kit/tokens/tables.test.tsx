@@ -12,9 +12,9 @@ import { FontSizes } from './FontSizes'
 import { Icon } from './Icon'
 
 describe('Icon', () => {
-  it('draws the account glyph of MaterialIcons, 30 large, in black without properties', () => {
+  it('draws the account glyph that MaterialIcons has, 30 large, in black without properties', () => {
     render(<Icon testID="icon" />)
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'account', size: 30, color: '#000' })
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'account-circle', size: 30, color: '#000' })
   })
 
   it.each([

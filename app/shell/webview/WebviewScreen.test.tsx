@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native'
 
 import { BuildConfig } from '@/core/config'
 import { AccountStack } from '@/shell/navigation/AccountStack'
-import type { MainStackParams, WebviewScreenParams } from '@/core/routes'
+import { webviewClosed, whenWebviewCloses, type MainStackParams, type WebviewScreenParams } from '@/core/routes'
 import { renderWithProviders } from '@/test'
 
 import { WebviewScreen } from './WebviewScreen'
@@ -162,13 +162,15 @@ describe('WebviewScreen: loading and payments', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('WebviewScreen')
   })
 
-  it('calls `onBlur` once when the screen goes away', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  it("runs the caller's `onBlur` once when the screen goes away, then lets it go", async () => {
     const onBlur = jest.fn()
-    const { navigation } = await openWebview({ url: SHOP, onBlur })
+    const key = whenWebviewCloses(onBlur)
+    const { navigation } = await openWebview({ url: SHOP, onBlur: key })
     expect(onBlur).not.toHaveBeenCalled()
     act(() => navigation.goBack())
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Loading'))
+    expect(onBlur).toHaveBeenCalledTimes(1)
+    webviewClosed(key)
     expect(onBlur).toHaveBeenCalledTimes(1)
   })
 })

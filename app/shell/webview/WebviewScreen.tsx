@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native'
 
-import type { MainStackParams } from '@/core/routes'
+import { forgetWebviewClose, webviewClosed, type MainStackParams } from '@/core/routes'
 import { useAppSelector } from '@/core/store'
 import { Theme } from '@/kit/tokens'
 import { type WebPageHandle, type WebPageSource, WebPageView } from '@/platform/webview'
@@ -45,10 +45,13 @@ export function WebviewScreen({ navigation, route }: Props) {
     const leave = () => {
       if (!isShown) return
       isShown = false
-      onBlur()
+      webviewClosed(onBlur)
     }
     const stops = [
-      navigation.addListener('beforeRemove', leave),
+      navigation.addListener('beforeRemove', () => {
+        leave()
+        forgetWebviewClose(onBlur)
+      }),
       navigation.addListener('blur', leave),
       navigation.addListener('focus', () => {
         isShown = true
