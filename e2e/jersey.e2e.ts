@@ -35,6 +35,18 @@ describe('the jersey designer in the browser', () => {
     await openJersey(page)
     await takeScreenshot(page, 'jersey-front')
 
+    // The jersey itself is the parent of its sizes: without one the add asks for the choice.
+    await onScreen(page, 'design-mode-601').click()
+    await onScreen(page, 'design-text-611').fill('Arda')
+    await onScreen(page, 'design-text-612').fill('10')
+    await onScreen(page, 'cart-bar-add').click()
+    const askedForSize = page.getByText('Renk seçimi yapmanız gerekmektedir')
+    await askedForSize.waitFor()
+    await askedForSize.waitFor({ state: 'hidden', timeout: 10_000 })
+    await onScreen(page, 'size-M').click()
+    await onScreen(page, 'product-title').filter({ hasText: /Lacivert M$/ }).first().waitFor()
+    expect(await onScreen(page, 'jersey-name').textContent()).toBe('')
+
     await onScreen(page, 'design-mode-601').click()
     await onScreen(page, 'design-text-611').fill('Arda')
     await onScreen(page, 'design-text-612').fill('10')
@@ -47,7 +59,7 @@ describe('the jersey designer in the browser', () => {
     await onScreen(page, 'cart-bar-add').click()
     await page.getByText('Ürün sepete eklendi').waitFor()
     const cart = await cartOfLastAdd()
-    expect(cart.SepetUrunler).toEqual([expect.objectContaining({ ID: 3001, Secenekler: ['601', 'Arda', '10'] })])
+    expect(cart.SepetUrunler).toEqual([expect.objectContaining({ ID: 3012, Secenekler: ['601', 'Arda', '10'] })])
     await page.waitForTimeout(600)
     await takeScreenshot(page, 'jersey-added')
     expect(session.pageErrors).toEqual([])

@@ -40,6 +40,18 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await touch.detach()
 }
 
+/** A mouse drag across the middle of the preview, by `dx` pixels. */
+async function drag(page: Page, dx: number): Promise<void> {
+  const box = await onScreen(page, 'jersey-preview').boundingBox()
+  if (!box) throw new Error('the preview is not drawn')
+  const y = box.y + box.height / 2
+  const from = box.x + box.width / 2 - dx / 2
+  await page.mouse.move(from, y)
+  await page.mouse.down()
+  await page.mouse.move(from + dx, y, { steps: 8 })
+  await page.mouse.up()
+}
+
 async function pickPlayer(page: Page, entry: number): Promise<void> {
   await onScreen(page, 'design-player-62').click()
   await byTestId(page, `design-player-62-entry-${entry}`).click()
@@ -57,10 +69,7 @@ describe('the jersey designer’s preview and players in the browser', () => {
     expect(session.pageErrors).toEqual([])
   })
 
-  // Known fault in the browser build: every second swipe over the preview is taken as a tap on the
-  // image under the finger, so a second swipe to the left turns the back away again. Turn this back
-  // into a plain `it` once the preview's pan wins over the image's press.
-  it.failing('keeps the back large after a second swipe to the left, and shows the front on a swipe to the right', async () => {
+  it('keeps the back large after a second swipe to the left, and shows the front on a swipe to the right', async () => {
     const { page } = session
     await openJersey(page)
     await swipe(page, -160)
@@ -68,11 +77,29 @@ describe('the jersey designer’s preview and players in the browser', () => {
     expect(await largeSide(page)).toBe('back')
     await swipe(page, 160)
     expect(await largeSide(page)).toBe('front')
+    await swipe(page, 160)
+    expect(await largeSide(page)).toBe('front')
+  })
+
+  it('turns the preview by a mouse drag on a desktop, and a click still turns it over', async () => {
+    const { page } = session
+    await openJersey(page)
+    await drag(page, -160)
+    expect(await largeSide(page)).toBe('back')
+    await drag(page, -160)
+    expect(await largeSide(page)).toBe('back')
+    await drag(page, 160)
+    expect(await largeSide(page)).toBe('front')
+    await onScreen(page, 'jersey-preview').click()
+    expect(await largeSide(page)).toBe('back')
+    expect(session.pageErrors).toEqual([])
   })
 
   it('prints a chosen player’s number and name, and refuses an add without a player', async () => {
     const { page } = session
     await openJersey(page)
+    await onScreen(page, 'size-L').click()
+    await onScreen(page, 'product-title').filter({ hasText: /Lacivert L$/ }).first().waitFor()
     await onScreen(page, 'design-mode-602').click()
     expect(await onScreen(page, 'design-text-611').count()).toBe(0)
 

@@ -37,8 +37,8 @@ export class Catalogue {
     for (const category of data.categories) this.categoryByCode.set(category.code, category)
     for (const brand of data.brands) this.brandByCode.set(brand.code, brand)
     // Colours, sizes and shades of listed parents, and the jersey: opened by id or link, never listed.
-    for (const row of variantRows) if (this.productById.has(row.parent) && !this.productById.has(row.id)) this.productById.set(row.id, row)
     if (this.brandByCode.has(jerseyRow.brand) && !this.productById.has(jerseyRow.id)) this.productById.set(jerseyRow.id, jerseyRow)
+    for (const row of variantRows) if (this.productById.has(row.parent) && !this.productById.has(row.id)) this.productById.set(row.id, row)
   }
 
   children(code: number): CategoryRow[] {

@@ -11,6 +11,8 @@ export type Shape =
   | 'cup'
   | 'drop'
   | 'box'
+  | 'shirt'
+  | 'shirtBack'
 
 export interface PictureSpec {
   shape: Shape
@@ -40,6 +42,27 @@ function nearSegment(px: number, py: number, ax: number, ay: number, bx: number,
   let t = ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)
   t = t < 0 ? 0 : t > 1 ? 1 : t
   return within(px - (ax + t * dx), py - (ay + t * dy), radius)
+}
+
+/**
+ * A short-sleeved shirt seen from the front (a V neck) or the back (a round neck, the body left
+ * plain for a printed name and number); collar and cuffs in the accent.
+ */
+function shirtHit(u: number, v: number, isBack: boolean): 'shape' | 'accent' | undefined {
+  const side = abs(u - 0.5)
+  if (side > 0.42 || v > 0.9) return undefined
+  const top = side <= 0.17 ? 0.12 : 0.12 + (side - 0.17) * 0.72
+  const bottom = side <= 0.24 ? 0.9 : 0.4 + (side - 0.24) * 0.2
+  if (v < top || v > bottom) return undefined
+  if (isBack) {
+    if (within(u - 0.5, v - 0.1, 0.09)) return undefined
+    if (within(u - 0.5, v - 0.1, 0.115)) return 'accent'
+  } else {
+    const neck = 0.12 + (0.1 - side) * 1.3
+    if (side < 0.1 && v < neck) return undefined
+    if (side < 0.125 && v < neck + 0.035) return 'accent'
+  }
+  return side > 0.39 ? 'accent' : 'shape'
 }
 
 /** Whether the unit-square point (u, v) lies inside the shape; 'accent' marks a detail. */
@@ -75,6 +98,9 @@ function shapeHit(shape: Shape, u: number, v: number): 'shape' | 'accent' | unde
     case 'box':
       if (abs(cx) < 0.28 && abs(cy) < 0.26) return abs(cx) < 0.04 || abs(cy + 0.1) < 0.03 ? 'accent' : 'shape'
       return undefined
+    case 'shirt':
+    case 'shirtBack':
+      return shirtHit(u, v, shape === 'shirtBack')
   }
 }
 
@@ -93,10 +119,19 @@ export function pictureFor(spec: PictureSpec, size: number, variant = 0): Buffer
   const fg = hexToRgb(spec.color)
   const bg = spec.background ? hexToRgb(spec.background) : mix(fg, WHITE, 0.86)
   const accent = spec.accent ? hexToRgb(spec.accent) : mix(fg, [0, 0, 0], 0.35)
-  const shape = variant === 0 ? spec.shape : SHAPE_ORDER[(SHAPE_ORDER.indexOf(spec.shape) + variant + 1) % SHAPE_ORDER.length]
-  const scale = variant === 0 ? 1 : 1.15
-  const body = variant % 2 === 1 ? accent : fg
-  const detail = variant % 2 === 1 ? fg : accent
+  // A shirt's further pictures are its back, then its front and back in the second kit's colours.
+  const isShirt = spec.shape === 'shirt'
+  const shape = isShirt
+    ? variant % 2 === 1
+      ? 'shirtBack'
+      : 'shirt'
+    : variant === 0
+      ? spec.shape
+      : SHAPE_ORDER[(SHAPE_ORDER.indexOf(spec.shape) + variant + 1) % SHAPE_ORDER.length]
+  const scale = variant === 0 || isShirt ? 1 : 1.15
+  const isSwapped = isShirt ? variant >= 2 : variant % 2 === 1
+  const body = isSwapped ? accent : fg
+  const detail = isSwapped ? fg : accent
   const pixels = new Uint8Array(size * size * 3)
   for (let y = 0; y < size; y++) {
     const background = mix(bg, WHITE, (y / size) * 0.25)

@@ -36,18 +36,31 @@ describe('the jersey product', () => {
   })
 })
 
-describe('units', () => {
-  it('reloads the route’s product in the pressed unit and keeps that unit chosen', async () => {
+describe('sizes', () => {
+  it('loads a pressed size’s jersey with the route’s unit, whose design starts afresh and is added as that size', async () => {
     const { shop } = await openJersey()
-    await press('unit-chip-KOLI5')
-    await advance(600)
-    expect(shop.callsTo('UrunDetay').at(-1)?.envelope).toMatchObject({ BIRIM: 'KOLI5', ID: 3001 })
-    expect(screen.getByTestId('unit-chip-KOLI5').props.accessibilityState).toEqual({ selected: true })
+    expect(screen.getByTestId('size-XL')).toBeTruthy()
     await press('design-mode-601')
     await type('design-text-611', 'Arda')
-    await type('design-text-612', '7')
+    await press('size-L')
+    await advance(600)
+    expect(shop.callsTo('UrunDetay').at(-1)?.envelope).toMatchObject({ ID: 3013, BIRIM: 'ADET' })
+    expect(screen.getByTestId('product-title')).toHaveTextContent(/Lacivert L$/)
+    expect(screen.queryByTestId('design-text-611')).toBeNull()
+    expect(screen.getByTestId('jersey-name')).toHaveTextContent('')
+
+    await press('design-mode-602')
+    await press('design-player-62')
+    await press('design-player-62-entry-0')
     await press('cart-bar-add')
-    expect(cartBodies(shop, 'SepeteEkle')[0]).toMatchObject({ ID: 3001, MIKTAR: 1, BIRIM: 'KOLI5' })
+    expect(cartBodies(shop, 'SepeteEkle')).toEqual([{ ID: 3013, MIKTAR: 1, BIRIM: 'ADET', SECENEKLER: [{ SecenekID: '602' }, { SecenekID: '621' }] }])
+  })
+
+  it('refuses a sold-out size without loading it when the shop checks stock', async () => {
+    const { shop } = await openJersey({ ...jerseySettings, SatinAlirkenStokKontrol: 1 })
+    await press('size-XL')
+    expect(screen.getByText('XL Beden stoğu yetersiz')).toBeTruthy()
+    expect(shop.callsTo('UrunDetay')).toHaveLength(2)
   })
 })
 
@@ -93,12 +106,14 @@ describe('designing', () => {
 
   it('adds the design as options, without combinations', async () => {
     const { shop } = await openJersey()
+    await press('size-M')
+    await advance(600)
     await press('design-mode-601')
     await type('design-text-611', 'Arda')
     await type('design-text-612', '10')
     await press('cart-bar-add')
     expect(cartBodies(shop, 'SepeteEkle')).toEqual([
-      { ID: 3001, MIKTAR: 1, BIRIM: 'ADET', SECENEKLER: [{ SecenekID: '601' }, { SecenekID: '611', Detay: 'Arda' }, { SecenekID: '612', Detay: '10' }] },
+      { ID: 3012, MIKTAR: 1, BIRIM: 'ADET', SECENEKLER: [{ SecenekID: '601' }, { SecenekID: '611', Detay: 'Arda' }, { SecenekID: '612', Detay: '10' }] },
     ])
     expect(screen.getByText('Ürün sepete eklendi')).toBeTruthy()
   })
@@ -137,7 +152,10 @@ describe('what the jersey’s add sends besides the product page’s', () => {
   it('sends an empty BIRIM for a jersey without units', async () => {
     const { shop } = await openProductPage(
       { productId: 3001 },
-      { settings: jerseySettings, reshape: (record) => ({ ...record, SECENEKLER: [], URUN: { ...record.URUN, BirimMiktarFiyatlar: [] } }) },
+      {
+        settings: jerseySettings,
+        reshape: (record) => ({ ...record, SECENEKLER: [], VARYANTLAR: [], URUN: { ...record.URUN, ANA_STOKMU: false, BirimMiktarFiyatlar: [] } }),
+      },
     )
     await press('cart-bar-add')
     expect(cartBodies(shop, 'SepeteEkle')).toEqual([{ ID: 3001, MIKTAR: 1, BIRIM: '' }])
@@ -145,11 +163,65 @@ describe('what the jersey’s add sends besides the product page’s', () => {
 })
 
 describe('the preview', () => {
-  it('turns on a tap and on the flip button, and leaves without a pending timer going off', async () => {
+  /** A press on the preview that passes through the given points, `ms` apart, and is lifted at the last. */
+  async function drag(points: readonly (readonly [number, number])[], ms = 30) {
+    const preview = screen.getByTestId('jersey-preview')
+    const at = ([pageX, pageY]: readonly [number, number]) => ({ nativeEvent: { pageX, pageY } })
+    fireEvent(preview, 'responderGrant', at(points[0]))
+    for (const point of points.slice(1)) {
+      await advance(ms)
+      fireEvent(preview, 'responderMove', at(point))
+    }
+    fireEvent(preview, 'responderRelease', at(points[points.length - 1]))
+    await advance(800)
+  }
+  const largeSide = () => (screen.getByTestId('jersey-front').props.style.width > screen.getByTestId('jersey-back').props.style.width ? 'front' : 'back')
+  const swipe = (dx: number) => drag([[200, 150], [200 + dx / 2, 152], [200 + dx, 154]])
+  const tap = () => drag([[200, 150], [202, 151]])
+
+  it('turns by a swipe to the side it points to, whatever the side shown, and only a short still press is a tap', async () => {
+    await openJersey()
+    expect(largeSide()).toBe('front')
+    await swipe(-160)
+    expect(largeSide()).toBe('back')
+    await swipe(-160)
+    expect(largeSide()).toBe('back')
+    await swipe(160)
+    expect(largeSide()).toBe('front')
+    await swipe(160)
+    expect(largeSide()).toBe('front')
+    await tap()
+    expect(largeSide()).toBe('back')
+    await tap()
+    expect(largeSide()).toBe('front')
+  })
+
+  it.each<[string, [number, number][], number]>([
+    ['a mostly upward drag', [[200, 150], [230, 60]], 30],
+    ['a swipe that comes back to its start', [[200, 150], [80, 150], [198, 150]], 30],
+    ['a long still press', [[200, 150], [201, 150], [202, 150]], 400],
+  ])('leaves the side as it is after %s', async (_name, points, ms) => {
+    await openJersey()
+    await drag(points, ms)
+    expect(largeSide()).toBe('front')
+  })
+
+  it('lets the page’s scroll take a press over without turning', async () => {
+    await openJersey()
+    const preview = screen.getByTestId('jersey-preview')
+    fireEvent(preview, 'responderGrant', { nativeEvent: { pageX: 200, pageY: 150 } })
+    fireEvent(preview, 'responderTerminate', {})
+    fireEvent(preview, 'responderRelease', { nativeEvent: { pageX: 40, pageY: 150 } })
+    await advance(800)
+    expect(largeSide()).toBe('front')
+  })
+
+  it('turns on the flip button, and leaves without a pending timer going off', async () => {
     const { unmount } = await openJersey()
-    await press('jersey-front')
     await press('jersey-flip')
-    await press('jersey-back')
+    await advance(800)
+    expect(largeSide()).toBe('back')
+    await tap()
     unmount()
     expect(() => jest.advanceTimersByTime(2000)).not.toThrow()
     expect(jest.getTimerCount()).toBe(0)

@@ -30,8 +30,11 @@ async function designOwn(name: string, num: string) {
 const unitSelected = (code: string) => screen.getByTestId(`unit-chip-${code}`).props.accessibilityState?.selected
 
 describe('the jersey’s units', () => {
-  it('loads the jersey again in the pressed unit and starts the design afresh', async () => {
+  it('loads the route’s jersey again in the pressed unit, also from a size, starts the design afresh and asks for a size again', async () => {
     const { shop } = await openJersey()
+    await press('size-M')
+    await advance(600)
+    expect(shop.callsTo('UrunDetay').at(-1)?.envelope).toMatchObject({ ID: 3012, BIRIM: 'ADET' })
     await designOwn('Arda', '10')
     await press('unit-chip-KOLI5')
     await advance(600)
@@ -47,13 +50,14 @@ describe('the jersey’s units', () => {
     await press('px-dialog-submit')
     await designOwn('Deniz', '7')
     await press('cart-bar-add')
-    expect(cartBodies(shop, 'SepeteEkle')).toEqual([
-      { ID: 3001, MIKTAR: 1, BIRIM: 'KOLI5', SECENEKLER: [{ SecenekID: '601' }, { SecenekID: '611', Detay: 'Deniz' }, { SecenekID: '612', Detay: '7' }] },
-    ])
+    expect(screen.getByText('Renk seçimi yapmanız gerekmektedir')).toBeTruthy()
+    expect(shop.callsTo('SepeteEkle')).toHaveLength(0)
   })
 
   it('keeps the record, the unit and the design when the reload fails', async () => {
     const { shop } = await openJersey()
+    await press('size-M')
+    await advance(600)
     await designOwn('Arda', '10')
     shop.setScenario('failing', { operations: ['UrunDetay'] })
     await press('unit-chip-KOLI5')
@@ -68,7 +72,7 @@ describe('the jersey’s units', () => {
     shop.setScenario('default')
     await press('cart-bar-add')
     expect(cartBodies(shop, 'SepeteEkle')).toEqual([
-      { ID: 3001, MIKTAR: 1, BIRIM: 'ADET', SECENEKLER: [{ SecenekID: '601' }, { SecenekID: '611', Detay: 'Arda' }, { SecenekID: '612', Detay: '10' }] },
+      { ID: 3012, MIKTAR: 1, BIRIM: 'ADET', SECENEKLER: [{ SecenekID: '601' }, { SecenekID: '611', Detay: 'Arda' }, { SecenekID: '612', Detay: '10' }] },
     ])
   })
 
@@ -92,8 +96,7 @@ describe('the jersey’s units', () => {
     expect(unitSelected('ADET')).toBe(true)
     expect(screen.getByTestId('design-text-611').props.value).toBe('Arda')
     expect(screen.getByTestId('jersey-name')).toHaveTextContent('ARDA')
-    await press('cart-bar-add')
-    expect(cartBodies(shop, 'SepeteEkle')).toEqual([expect.objectContaining({ ID: 3001, BIRIM: 'ADET' })])
+    expect(shop.callsTo('UrunDetay').at(-1)?.envelope).toMatchObject({ ID: 3001, BIRIM: 'KOLI5' })
   })
 })
 

@@ -80,7 +80,7 @@ function pageRecord(context: OperationContext, product: ProductRow): JsonRecord 
   }
   if (campaignTiers[product.id]) item.KAMPANYA_FIYATLARI = campaignTiers[product.id]
   if (options[product.id]) record.SECENEKLER = options[product.id]
-  if (product.id === jerseyRow.id) record.SECENEKLER = jerseyOptions
+  if (product.id === jerseyRow.id || asVariant?.parent === jerseyRow.id) record.SECENEKLER = jerseyOptions
   if (combinations[product.id]) {
     record.KombinasyonAktif = true
     record.Kombinasyon = combinations[product.id].map((entry) => ({ ...entry, RESIM: `${viewer.origin}${String(entry.RESIM)}` }))

@@ -10,19 +10,10 @@ import type { JsonRecord, ProductRow } from '@fixture/types'
 const journal = { category: 122, brand: 'brasswick', price: 259, vat: 10, discount: 10, sold: 0, added: '2024-09-01', features: {} }
 const acrylic = { category: 212, brand: 'atelier-nova', price: 89.9, vat: 20, sold: 0, added: '2024-02-01', features: {} }
 
-/** Variant products: the parent's id, then its colour (`TITLE`) and size (`BEDEN`). */
-export const variantRows: readonly (ProductRow & { parent: number; colour: string; size?: string })[] = [
-  { ...journal, id: 2101, parent: 1021, colour: 'Siyah', size: 'A5', title: 'Brasswick Noktalı Bullet Journal Siyah A5', stock: 12, picture: { shape: 'book', color: '#1a202c' } },
-  { ...journal, id: 2102, parent: 1021, colour: 'Siyah', size: 'A6', title: 'Brasswick Noktalı Bullet Journal Siyah A6', stock: 4, picture: { shape: 'book', color: '#1a202c' } },
-  { ...journal, id: 2103, parent: 1021, colour: 'Taba', size: 'A5', title: 'Brasswick Noktalı Bullet Journal Taba A5', stock: 7, picture: { shape: 'book', color: '#9c4221' } },
-  { ...journal, id: 2104, parent: 1021, colour: 'Taba', size: 'A6', title: 'Brasswick Noktalı Bullet Journal Taba A6', stock: 0, picture: { shape: 'book', color: '#9c4221' } },
-  { ...acrylic, id: 2801, parent: 1028, colour: 'Titan Beyaz', title: 'Atelier Nova Akrilik Boya 75 ml Titan Beyaz', stock: 5, picture: { shape: 'drop', color: '#f7fafc' } },
-  { ...acrylic, id: 2802, parent: 1028, colour: 'Kadmiyum Sarı', title: 'Atelier Nova Akrilik Boya 75 ml Kadmiyum Sarı', stock: 9, picture: { shape: 'drop', color: '#ecc94b' } },
-  { ...acrylic, id: 2803, parent: 1028, colour: 'Ultramarin Mavi', title: 'Atelier Nova Akrilik Boya 75 ml Ultramarin Mavi', stock: 0, picture: { shape: 'drop', color: '#2b6cb0' } },
-  { ...acrylic, id: 2804, parent: 1028, colour: 'Gül Kırmızısı', title: 'Atelier Nova Akrilik Boya 75 ml Gül Kırmızısı', stock: 3, picture: { shape: 'drop', color: '#c53030' } },
-]
-
-/** The jersey that customers design: opened by id or link under the settings `FormaTasarla` and `FormaTasarlaAnaStokKod` "BRW-3001". */
+/**
+ * The jersey that customers design: opened by id or link under the settings `FormaTasarla` and
+ * `FormaTasarlaAnaStokKod` "BRW-3001"; the parent of its sizes, which carry the same design options.
+ */
 export const jerseyRow: ProductRow = {
   id: 3001,
   title: 'Brasswick Kaligrafi Kulübü Forması',
@@ -36,8 +27,30 @@ export const jerseyRow: ProductRow = {
   sold: 0,
   added: '2024-12-01',
   features: {},
-  picture: { shape: 'box', color: '#0b2335', accent: '#f35309' },
+  picture: { shape: 'shirt', color: '#0b2335', accent: '#f35309' },
 }
+
+/** Variant products: the parent's id, then its colour (`TITLE`) and size (`BEDEN`). */
+export const variantRows: readonly (ProductRow & { parent: number; colour: string; size?: string })[] = [
+  { ...journal, id: 2101, parent: 1021, colour: 'Siyah', size: 'A5', title: 'Brasswick Noktalı Bullet Journal Siyah A5', stock: 12, picture: { shape: 'book', color: '#1a202c' } },
+  { ...journal, id: 2102, parent: 1021, colour: 'Siyah', size: 'A6', title: 'Brasswick Noktalı Bullet Journal Siyah A6', stock: 4, picture: { shape: 'book', color: '#1a202c' } },
+  { ...journal, id: 2103, parent: 1021, colour: 'Taba', size: 'A5', title: 'Brasswick Noktalı Bullet Journal Taba A5', stock: 7, picture: { shape: 'book', color: '#9c4221' } },
+  { ...journal, id: 2104, parent: 1021, colour: 'Taba', size: 'A6', title: 'Brasswick Noktalı Bullet Journal Taba A6', stock: 0, picture: { shape: 'book', color: '#9c4221' } },
+  { ...acrylic, id: 2801, parent: 1028, colour: 'Titan Beyaz', title: 'Atelier Nova Akrilik Boya 75 ml Titan Beyaz', stock: 5, picture: { shape: 'drop', color: '#f7fafc' } },
+  { ...acrylic, id: 2802, parent: 1028, colour: 'Kadmiyum Sarı', title: 'Atelier Nova Akrilik Boya 75 ml Kadmiyum Sarı', stock: 9, picture: { shape: 'drop', color: '#ecc94b' } },
+  { ...acrylic, id: 2803, parent: 1028, colour: 'Ultramarin Mavi', title: 'Atelier Nova Akrilik Boya 75 ml Ultramarin Mavi', stock: 0, picture: { shape: 'drop', color: '#2b6cb0' } },
+  { ...acrylic, id: 2804, parent: 1028, colour: 'Gül Kırmızısı', title: 'Atelier Nova Akrilik Boya 75 ml Gül Kırmızısı', stock: 3, picture: { shape: 'drop', color: '#c53030' } },
+  // The jersey's sizes, in its one colour; the largest is sold out.
+  ...(['S', 'M', 'L', 'XL'] as const).map((size, at) => ({
+    ...jerseyRow,
+    id: 3011 + at,
+    parent: jerseyRow.id,
+    colour: 'Lacivert',
+    size,
+    title: `${jerseyRow.title} Lacivert ${size}`,
+    stock: [6, 14, 9, 0][at],
+  })),
+]
 
 /** The jersey's settings, for a scenario or a test. */
 export const jerseySettings = { FormaTasarla: true, FormaTasarlaAnaStokKod: 'BRW-3001' }
@@ -49,7 +62,7 @@ export const inactiveVariants: ReadonlySet<number> = new Set([2804])
 export const multiAddParents: ReadonlySet<number> = new Set([1028])
 
 /** Colour swatches by colour name; a name missing here is drawn as a picture of its first product. */
-export const swatches: Readonly<Record<string, string>> = { Siyah: '#1a202c', Taba: '#9c4221' }
+export const swatches: Readonly<Record<string, string>> = { Siyah: '#1a202c', Taba: '#9c4221', Lacivert: '#0b2335' }
 
 /** Units: which one is the default (`Varsayilan` 1; none marked: the shop sends 0 for all), and fixed amounts. */
 export const unitRules: Readonly<Record<number, { defaultUnit?: string; noDefault?: boolean; amounts?: Record<string, readonly number[]> }>> = {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react'
-import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { ProductDetailRecord } from '@/core/service'
 import { RemoteImage } from '@/platform/image'
 
+import { usePreviewGesture } from '../../hooks/usePreviewGesture'
 import { listOf } from '../../rules/listOf'
 
 export type ProductImageProps = {
@@ -18,34 +19,13 @@ export type ProductImageProps = {
 }
 
 const TURN_MS = 750
-
-/** A horizontal pan over the preview: at its end, a movement left or right picks the side; none changes nothing. */
-function createPreviewPan() {
-  let handler: (showBack: boolean) => void = () => undefined
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-    onPanResponderRelease: (_, gesture) => {
-      if (gesture.dx < 0) handler(true)
-      else if (gesture.dx > 0) handler(false)
-    },
-  })
-  return {
-    panHandlers: responder.panHandlers,
-    setHandler: (next: (showBack: boolean) => void) => {
-      handler = next
-    },
-  }
-}
 const ROW_HEIGHT = 300
 
 /** The jersey's front and back: one large, the other a thumbnail over it, with the name and number printed on the back. */
 export function ProductImage({ productData, reverseUniform, onReverseChange, onPanEnd, name, num }: ProductImageProps) {
   const { width } = useWindowDimensions()
   const [turn] = useState(() => new Animated.Value(reverseUniform ? 1 : 0))
-  const [pan] = useState(createPreviewPan)
-  useEffect(() => {
-    pan.setHandler(onPanEnd)
-  }, [pan, onPanEnd])
+  const gesture = usePreviewGesture(onReverseChange, onPanEnd)
 
   useEffect(() => {
     // Layout sizes cannot move on the native driver.
@@ -59,24 +39,20 @@ export function ProductImage({ productData, reverseUniform, onReverseChange, onP
   const between = (from: number, to: number) => turn.interpolate({ inputRange: [0, 1], outputRange: [from, to] })
 
   return (
-    <View {...pan.panHandlers} style={[styles.row, { width }]} testID="jersey-preview">
-      <Animated.View style={[styles.front, { width: between(width, 75), height: between(ROW_HEIGHT, 75), zIndex: between(1, 99) }]}>
-        <Pressable testID="jersey-front" style={styles.fill} onPress={onReverseChange}>
-          <RemoteImage uri={pictures[0]?.url} fit="contain" style={styles.fill} />
-        </Pressable>
+    <View {...gesture} style={[styles.row, { width }]} testID="jersey-preview">
+      <Animated.View testID="jersey-front" style={[styles.front, { width: between(width, 75), height: between(ROW_HEIGHT, 75), zIndex: between(1, 99) }]}>
+        <RemoteImage uri={pictures[0]?.url} fit="contain" style={styles.fill} />
       </Animated.View>
-      <Animated.View style={[styles.back, { width: between(75, width), height: between(75, ROW_HEIGHT), zIndex: between(99, 1) }]}>
-        <Pressable testID="jersey-back" style={styles.fill} onPress={onReverseChange}>
+      <Animated.View testID="jersey-back" style={[styles.back, { width: between(75, width), height: between(75, ROW_HEIGHT), zIndex: between(99, 1) }]}>
           <RemoteImage uri={pictures[1]?.url} fit="contain" style={styles.fill} />
-          <Animated.Text testID="jersey-number" style={[styles.print, { bottom: between(40, 150), fontSize: between(12, 50) }]}>
+          <Animated.Text testID="jersey-number" selectable={false} style={[styles.print, { bottom: between(40, 150), fontSize: between(12, 50) }]}>
             {num}
           </Animated.Text>
           <Animated.View style={[styles.nameBox, { bottom: between(10, 50), width: between(30, 100), height: between(20, 80), marginLeft: between(-15, -50) }]}>
-            <Animated.Text testID="jersey-name" numberOfLines={1} style={[styles.print, styles.name, { fontSize: between(6, 16) }]}>
+            <Animated.Text testID="jersey-name" numberOfLines={1} selectable={false} style={[styles.print, styles.name, { fontSize: between(6, 16) }]}>
               {name.toLocaleUpperCase('tr-TR')}
             </Animated.Text>
           </Animated.View>
-        </Pressable>
       </Animated.View>
     </View>
   )
