@@ -46,6 +46,9 @@ describe('the jersey designer in the browser', () => {
     await onScreen(page, 'size-M').click()
     await onScreen(page, 'product-title').filter({ hasText: /Lacivert M$/ }).first().waitFor()
     expect(await onScreen(page, 'jersey-name').textContent()).toBe('')
+    await onScreen(page, 'size-M').scrollIntoViewIfNeeded()
+    await takeScreenshot(page, 'jersey-sizes')
+    await page.evaluate(() => window.scrollTo(0, 0))
 
     await onScreen(page, 'design-mode-601').click()
     await onScreen(page, 'design-text-611').fill('Arda')
