@@ -4,6 +4,7 @@ import { stopCargoTimer } from '@/core/cargo'
 import { BuildConfig } from '@/core/config'
 import { clearStorage, getData, KEY_DEV_RECENT_DOMAINS, KEY_PLAYERID, setData, StorageKeys } from '@/core/storage'
 import { store } from '@/core/store'
+import { advance } from '@/test'
 import { initializePush } from '@/platform/push'
 
 import { DevSettings, type DevTestAccount } from './devSettings'
@@ -365,10 +366,17 @@ describe('reset', () => {
 
 describe('the pool list', () => {
   const poolRequests = () => transport.sent.filter((request) => request.url === 'https://pool.test/v1/mobilepoolservis.aspx')
+  // The list's sheet slides in on the fake clock, so its motion ends inside the test.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+  const openPool = async () => {
+    fireEvent.press(await screen.findByTestId('dev-pool-open'))
+    await advance(500)
+  }
 
   it('lists the pool shops, narrows them by search and puts the chosen domain in the field', async () => {
     renderDevMode()
-    fireEvent.press(await screen.findByTestId('dev-pool-open'))
+    await openPool()
 
     expect(await screen.findByTestId('dev-pool-item-demo.pendrix.example')).toBeTruthy()
     expect(screen.getByTestId('dev-pool-item-pool.test/shops/larkspur')).toBeTruthy()
@@ -382,9 +390,9 @@ describe('the pool list', () => {
 
   it('reopens a loaded list without asking again', async () => {
     renderDevMode()
-    fireEvent.press(await screen.findByTestId('dev-pool-open'))
+    await openPool()
     fireEvent.press(await screen.findByTestId('dev-pool-item-demo.pendrix.example'))
-    fireEvent.press(screen.getByTestId('dev-pool-open'))
+    await openPool()
 
     expect(await screen.findByTestId('dev-pool-item-demo.pendrix.example')).toBeTruthy()
     expect(poolRequests()).toHaveLength(1)
@@ -393,12 +401,12 @@ describe('the pool list', () => {
   it('shows nothing when the pool fails, and asks again at the next press', async () => {
     transport.shop.setScenario('failing', { operations: ['Pool'], mode: 'nonJson', times: 1 })
     renderDevMode()
-    fireEvent.press(await screen.findByTestId('dev-pool-open'))
+    await openPool()
     await waitFor(() => expect(poolRequests()).toHaveLength(1))
 
     expect(screen.queryByTestId('dev-pool-item-demo.pendrix.example')).toBeNull()
     expect(screen.queryByTestId('dev-error')).toBeNull()
-    fireEvent.press(screen.getByTestId('dev-pool-open'))
+    await openPool()
     expect(await screen.findByTestId('dev-pool-item-demo.pendrix.example')).toBeTruthy()
     expect(poolRequests()).toHaveLength(2)
   })

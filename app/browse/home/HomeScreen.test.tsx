@@ -35,6 +35,11 @@ const sectionOrder = () =>
 const regions = { Count: 1, Bolgeler: [{ BOLGE_Ad: 'Merkez', BOLGE_Sehir: 'Türkiye»İstanbul»Kadıköy»Moda' }] }
 
 describe('HomeScreen', () => {
+  // The list's batched cell work and the carousels' timers run on the fake clock, inside the
+  // test's own waits, instead of landing after a test has ended.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
   it('shows every section of the home data in the standard order', async () => {
     renderHome({ screen: HomeScreen })
     // The sections below the first screen join one frame later.
@@ -62,7 +67,7 @@ describe('HomeScreen', () => {
 
   it('shows the market tiles, the market cards and the delivery regions row in market mode', async () => {
     renderHome({ screen: HomeScreen, settings: { MarketTipiKullanim: true, KargoBolgeler: regions } })
-    await screen.findByTestId('home-screen')
+    await screen.findByTestId('home-free-space-bottom')
 
     expect(sectionOrder()).toEqual([
       'home-free-space-top',
@@ -98,7 +103,7 @@ describe('HomeScreen', () => {
 
   it('redraws when new home data arrives', async () => {
     const { store } = renderHome({ screen: HomeScreen })
-    await screen.findByTestId('home-screen')
+    await screen.findByTestId('home-free-space-bottom')
     act(() => {
       store.dispatch(SET_HOME_DATA(homeRecord({ BLOGLAR: [{ BASLIK: 'Yeni Defterler', SEOLINK: 'yeni-defterler' }] })))
     })
@@ -118,13 +123,13 @@ describe('HomeScreen', () => {
 
   it('routes a pressed brand to its product list and a pressed blog card to the article', async () => {
     const app = renderHome({ screen: HomeScreen })
-    await screen.findByTestId('home-screen')
+    await screen.findByTestId('home-free-space-bottom')
     fireEvent.press(within(screen.getByTestId('home-brands')).getAllByTestId('home-brand')[2])
     expect(app.currentRoute()).toEqual({
       name: 'HomePageProductTabsDetail',
       params: { data: { ISLEM: 'UrunListesi', MARKAKODU_KODU: 'B2', BASLIK: 'Marka 2' }, fromSlider: true },
     })
-    app.navigation.goBack()
+    act(() => app.navigation.goBack())
     fireEvent.press(await screen.findByTestId('home-blog'))
     expect(app.currentRoute()).toEqual({ name: 'BlogDetail', params: { data: expect.objectContaining({ SEOLINK: 'murekkep-secimi' }) } })
   })

@@ -113,11 +113,18 @@ describe('HomeCurrencies', () => {
 
 describe('HomeBrands', () => {
   it('shows the first eight brands and all nine in the sheet behind "Tümünü Göster"', async () => {
-    renderHome({ screen: () => <HomeBrands onBrandPress={onPress} /> })
-    await screen.findByTestId('home-brands')
-    expect(screen.getAllByTestId('home-brand')).toHaveLength(8)
-    fireEvent.press(screen.getByText('Tümünü Göster'))
-    expect(within(await screen.findByTestId('home-brands-sheet')).getAllByTestId('home-brand')).toHaveLength(9)
+    jest.useFakeTimers()
+    try {
+      renderHome({ screen: () => <HomeBrands onBrandPress={onPress} /> })
+      await screen.findByTestId('home-brands')
+      expect(screen.getAllByTestId('home-brand')).toHaveLength(8)
+      fireEvent.press(screen.getByText('Tümünü Göster'))
+      // The sheet slides all the way up.
+      tick(500)
+      expect(within(screen.getByTestId('home-brands-sheet')).getAllByTestId('home-brand')).toHaveLength(9)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('has no show-all button for eight brands or fewer', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native'
 
 import type { ProductDetailRecord } from '@/core/service'
 import { productRecord, renderBlock } from '@/product/components/comments/productBlockTestKit'
+import { advance } from '@/test'
 
 import { ProductDetailProperties } from './ProductDetailProperties'
 
@@ -111,6 +112,7 @@ describe('ProductDetailProperties: folding', () => {
 })
 
 describe('ProductDetailProperties: OEM codes', () => {
+  afterEach(() => jest.useRealTimers())
   const oem = { HLVSistem: true, OEMKoduAyraci: ',', EkAlanBaslikGoster: false }
   const codes = (count: number) => Array.from({ length: count }, (_, at) => `K${at + 1}`).join(',')
 
@@ -134,8 +136,11 @@ describe('ProductDetailProperties: OEM codes', () => {
   })
 
   it('lists and searches every code in the sheet, and empties it on closing', async () => {
+    jest.useFakeTimers()
     show([productRecord({ EK_ALANLAR: [{ Title: 'OEM', Name: 'K1,xAB,ab-2,aXb,K5,K6,K7,K8,Ab' }] })], oem)
     fireEvent.press(screen.getByText('Tümünü Göster'))
+    // The sheet slides all the way up.
+    await advance(500)
     const sheetCodes = () => within(screen.getByTestId('oem-sheet')).queryAllByTestId('oem-sheet-code')
     await waitFor(() => expect(sheetCodes()).toHaveLength(9))
     fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'ab')
