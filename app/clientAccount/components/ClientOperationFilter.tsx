@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 52, borderBottomWidth: StyleSheet.hairlineWidth },
   headerTitle: { flex: 1 },
   close: { position: 'absolute', right: 14 },
-  body: { padding: 16 },
+  // On a tablet or a wide browser window the form keeps about a large phone's width, centred.
+  body: { padding: 16, width: '100%', maxWidth: 600, alignSelf: 'center' },
   field: { marginBottom: 12 },
   dates: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

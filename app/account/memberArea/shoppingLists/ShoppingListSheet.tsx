@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', borderRadius: 12, padding: 8, marginBottom: 8 },
   picture: { width: 72, height: 72 },
   rows: { flex: 1, marginLeft: 8 },
-  transfer: { marginHorizontal: 12 },
+  // Full width less its margins: the kit's full width would run the margin past the window's edge.
+  transfer: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 12 },
 })
