@@ -27,7 +27,11 @@ function renderList(params: MainStackParams['HomePageProductTabsDetail'], settin
 }
 
 async function shownGrid() {
-  return screen.findByTestId('home-tab-products-grid', {}, { timeout: 3000 })
+  const grid = await screen.findByTestId('home-tab-products-grid', {}, { timeout: 3000 })
+  // The grid measures its cells and draws them again right after its first
+  // pass; that second pass is let run here, inside the test.
+  await act(() => new Promise((resolve) => setImmediate(resolve)))
+  return grid
 }
 
 describe('where the list comes from', () => {

@@ -63,8 +63,10 @@ describe('ClientPayInstallment', () => {
     await advance()
     const before = rendered.shop.callsTo('CariOdemeSayfasi').length
     const { onBlur } = rendered.currentRoute()?.params as { onBlur: string }
-    rendered.navigation.goBack()
-    webviewClosed(onBlur)
+    act(() => {
+      rendered.navigation.goBack()
+      webviewClosed(onBlur)
+    })
     await advance()
     await advance()
     expect(rendered.shop.callsTo('CariOdemeSayfasi')).toHaveLength(before + 1)

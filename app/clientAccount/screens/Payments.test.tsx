@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { createShop, type FixtureShop } from '@fixture/shop'
 
@@ -73,7 +73,7 @@ describe('Payments', () => {
     ])
     expect(rendered.currentRoute()).toMatchObject({ name: 'WebviewScreen', params: { headerTitle: 'CO260932', downloadHTML: true } })
 
-    rendered.navigation.goBack()
+    act(() => rendered.navigation.goBack())
     await advance()
     fireEvent.press(screen.getByTestId('pagination-page-2'))
     fireEvent.press(screen.getByTestId('pagination-page-1'))
@@ -110,7 +110,7 @@ describe('Payments', () => {
     await advance()
     await advance()
     expect(rendered.currentRoute()).toMatchObject({ name: 'WebviewScreen', params: { headerTitle: 'CO260931', webContent: expect.stringContaining('Ödeme Makbuzu') } })
-    rendered.navigation.goBack()
+    act(() => rendered.navigation.goBack())
     await advance()
     rendered.shop.setScenario('failing', { operations: ['KullaniciOdemeMakbuz'] })
     fireEvent.press(within(screen.getByTestId('payments-table-row-3')).getByText('Detay'))
