@@ -7,6 +7,11 @@ import { renderWithProviders } from '@/test'
 import type { DataTableRow } from '../types'
 import { DataTable } from './DataTable'
 
+// The list draws its rows in batches on a timer; on the fake clock a batch
+// left when a test ends never lands outside it.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const rowsOf = (count: number): DataTableRow<{ id: number }>[] =>
   Array.from({ length: count }, (_, index) => ({ cells: [`<strong>satır ${index + 1}`, '<link>'], data: { id: index + 1 } }))
 
