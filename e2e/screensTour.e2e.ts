@@ -32,10 +32,9 @@ async function asMember(body: Record<string, unknown>) {
   })
 }
 
-/** Lets requests end and fades and slides finish before a screenshot. */
+/** Lets fades and slides finish before a screenshot. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle').catch(() => undefined)
-  await page.waitForTimeout(500)
+  await page.waitForTimeout(300)
 }
 
 /** What a screen of the tour shows once it is ready: a test id on the screen in front, or a text. */
@@ -89,8 +88,19 @@ describe.each(WINDOWS)('the finished screens in a %s window', (size, viewport) =
     await visit(page, 'account-menu-4', { id: 'product-card-1003' }, 'favourites')
     await visit(page, 'account-menu-7', { text: 'Çok şık bir kalem' }, 'comments')
     await visit(page, 'account-menu-10', { text: 'Cevap Bekleniyor' }, 'questions')
-    await visit(page, 'account-menu-11', { id: 'shopping-list-7001' }, 'shopping-lists')
+    await onScreen(page, 'account-menu-11').click()
+    await waitReady(page, { id: 'shopping-list-7001' })
+    await shot(page, 'shopping-lists')
+    await onScreen(page, 'shopping-list-7001').click()
+    await byTestId(page, 'shopping-list-sheet').waitFor({ state: 'visible' })
+    await settle(page)
+    await shot(page, 'shopping-list-sheet')
+    await page.goBack()
     await visit(page, 'account-menu-12', { id: 'stock-alarm-8101' }, 'alarms')
+    await onScreen(page, 'help-services').click()
+    await waitReady(page, { id: 'help-delete-account' })
+    await visit(page, 'help-delete-account', { id: 'account-deletion-password' }, 'account-deletion')
+    await page.goBack()
 
     await onScreen(page, 'account-menu-5').click()
     await waitReady(page, { text: 'Düzenle' })
@@ -136,7 +146,13 @@ describe.each(WINDOWS)('the finished screens in a %s window', (size, viewport) =
     await page.setViewportSize(viewport)
     await openRemembered(page, DEALER)
     await visit(page, 'account-menu-9', { id: 'payments-table-row-1' }, 'payments')
-    await visit(page, 'account-menu-6', { text: 'Bankaları Listele' }, 'bank-transfer')
+    await onScreen(page, 'account-menu-6').click()
+    await waitReady(page, { text: 'Bankaları Listele' })
+    await shot(page, 'bank-transfer')
+    await onScreen(page, 'bank-list-toggle').click()
+    await waitReady(page, { id: 'bank-account-1' })
+    await shot(page, 'bank-accounts')
+    await page.goBack()
 
     await onScreen(page, 'account-menu-8').click()
     await waitReady(page, { id: 'client-statement' })
@@ -147,6 +163,11 @@ describe.each(WINDOWS)('the finished screens in a %s window', (size, viewport) =
     await page.keyboard.press('Escape')
     await onScreen(page, 'client-filter-apply').waitFor({ state: 'hidden' })
     await page.getByText('Taksit Ödeme', { exact: true }).click()
+    // The pager slides the installments in; the picture waits until they stand at the window's edge.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="client-installments"]')?.getBoundingClientRect()
+      return box !== undefined && Math.abs(box.left) < 1
+    })
     await waitReady(page, { id: 'installment-7002' })
     await shot(page, 'client-installments')
     await page.getByText('Cari Ödeme', { exact: true }).click()
@@ -154,6 +175,45 @@ describe.each(WINDOWS)('the finished screens in a %s window', (size, viewport) =
     await onScreen(page, 'client-statement-row-13').getByText('Detay').click()
     await waitReady(page, { id: 'webview-download' })
     await shot(page, 'invoice')
+    expect(session.pageErrors).toEqual([])
+  })
+})
+
+describe('the member area in English', () => {
+  const shot = (page: Page, name: string) => takeScreenshot(page, `tour-english-${name}`)
+
+  it('shows no Turkish left on the member\'s screens once English is chosen', async () => {
+    const { page } = session
+    await asMember({ ISLEM: 'SepeteEkle', ID: 1002, MIKTAR: 1 })
+    await openRemembered(page, DEMO)
+    await onScreen(page, 'help-settings').click()
+    await onScreen(page, 'language-en_US').click()
+    await onScreen(page, 'settings-save').click()
+    await byTestId(page, 'tab-account-tab').click()
+    await waitReady(page, { text: 'Settings' })
+    await shot(page, 'account-menu')
+    for (const [press, ready, name] of [
+      ['account-menu-1', { id: 'member-email' }, 'member-information'],
+      ['account-menu-5', { id: 'address-card-901' }, 'addresses'],
+      ['account-menu-10', { id: 'question-product-1017' }, 'questions'],
+      ['account-menu-12', { id: 'stock-alarm-8101' }, 'alarms'],
+    ] as const) {
+      await onScreen(page, press).click()
+      await waitReady(page, ready)
+      await shot(page, name)
+      await page.goBack()
+    }
+    await onScreen(page, 'account-menu-3').click()
+    await waitReady(page, { id: 'order-880003' })
+    await shot(page, 'orders')
+    await onScreen(page, 'order-880003').click()
+    await waitReady(page, { id: 'order-state-card' })
+    await shot(page, 'order-detail')
+    await page.goBack()
+    await page.goBack()
+    await byTestId(page, 'tab-cart').click()
+    await waitReady(page, { id: 'cart-lines' })
+    await shot(page, 'cart')
     expect(session.pageErrors).toEqual([])
   })
 })

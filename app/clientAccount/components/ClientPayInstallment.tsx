@@ -85,7 +85,12 @@ export function ClientPayInstallment({ data, onRefresh }: ClientPayInstallmentPr
             testID={`installment-${String(item.BLKODU)}`}
             style={[styles.row, { backgroundColor: index % 2 === 1 ? theme.colors.background3 : theme.colors.card }]}>
             <View style={styles.mark}>
-              <PXRadioButton checked={chosen?.position === index} onCheckedChange={() => setChosen({ record: item, position: index })} />
+              {/* The kit's light ring vanishes on the grey rows; a darker one reads on both. */}
+              <PXRadioButton
+                checked={chosen?.position === index}
+                uncheckedColor={theme.colors.text4}
+                onCheckedChange={() => setChosen({ record: item, position: index })}
+              />
             </View>
             <PXText style={styles.cell} fontSize={theme.fontSize.textSmall} fontFamily={theme.fontFamily.bold}>
               {dueDate(item.VADE)}
