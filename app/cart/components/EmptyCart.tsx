@@ -21,6 +21,7 @@ export function EmptyCart({ onShopPress }: { onShopPress: () => void }) {
         color={theme.colors.primary}
         onPress={onShopPress}
         testID="cart-start-shopping"
+        style={styles.button}
       />
     </View>
   )
@@ -30,4 +31,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   circle: { width: 150, height: 150, borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
   text: { marginVertical: 20 },
+  // The kit's large button is a share of the window; on a wide one it keeps a phone's width.
+  button: { maxWidth: 360 },
 })
