@@ -28,6 +28,9 @@ async function signInWith(email: string, password: string) {
 }
 
 beforeEach(() => clearStorage())
+// The tab bar, toasts and fields move on the fake clock, so nothing of theirs lands after a test.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
 
 describe('the sign-in button', () => {
   it.each([
