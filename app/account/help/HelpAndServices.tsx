@@ -55,6 +55,7 @@ export function HelpAndServices() {
                 testID={`help-page-${page.SEOURL ?? index}`}
                 title={page.BASLIK ?? ''}
                 chevronSize={18}
+                last={index === pages.length - 1}
                 onPress={() => onItemPressHandler(page)}
               />
             ))
@@ -63,13 +64,20 @@ export function HelpAndServices() {
         {links.length > 0 ? (
           <PXCard title={translate('Hizmetler')}>
             {links.map((link, index) => (
-              <HelpRow key={`${link.Url ?? ''}-${index}`} testID={`help-link-${index}`} title={link.Baslik ?? ''} chevronSize={18} onPress={() => onLinkPress(link)} />
+              <HelpRow
+                key={`${link.Url ?? ''}-${index}`}
+                testID={`help-link-${index}`}
+                title={link.Baslik ?? ''}
+                chevronSize={18}
+                last={index === links.length - 1}
+                onPress={() => onLinkPress(link)}
+              />
             ))}
           </PXCard>
         ) : null}
         {offersDeletion ? (
           <PXCard title={translate('Diğer')}>
-            <HelpRow testID="help-delete-account" title={translate('Hesabınızı Silin')} chevronSize={18} onPress={onDeleteAccountPress} />
+            <HelpRow testID="help-delete-account" title={translate('Hesabınızı Silin')} chevronSize={18} last onPress={onDeleteAccountPress} />
           </PXCard>
         ) : null}
         {icons.length > 0 ? (

@@ -7,10 +7,12 @@ export type HelpRowProps = {
   title: string
   chevronSize: number
   onPress: () => void
+  /** The card's last row draws no line under it. */
+  last?: boolean
 }
 
 /** One row of the help cards: its title and a forward chevron. */
-export function HelpRow({ testID, title, chevronSize, onPress }: HelpRowProps) {
+export function HelpRow({ testID, title, chevronSize, onPress, last = false }: HelpRowProps) {
   const theme = usePXTheme()
   return (
     <TouchableOpacity
@@ -18,7 +20,7 @@ export function HelpRow({ testID, title, chevronSize, onPress }: HelpRowProps) {
       accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}
-      style={[styles.row, { borderBottomColor: theme.colors.border }]}
+      style={[styles.row, last ? undefined : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.border }]}
     >
       <PXText style={styles.title}>{title}</PXText>
       <Icon family="Ionicons" name="chevron-forward" size={chevronSize} color={theme.colors.text5} />
@@ -31,7 +33,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: {
     flex: 1,
