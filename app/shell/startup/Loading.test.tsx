@@ -8,7 +8,9 @@ import { MainStack } from '@/shell/navigation/MainStack'
 import { clearStorage, getData, KEY_PLAYERID, setData, StorageKeys } from '@/core/storage'
 import { store } from '@/core/store'
 import type { CategoryNode } from '@/core/store/types'
-import { renderWithProviders } from '@/test'
+import { installShop, renderWithProviders } from '@/test'
+
+import { startStartupEarly } from './startupRun'
 
 type Stored = { app?: string; user?: string }
 
@@ -282,5 +284,44 @@ describe('start-up: what reaches the store', () => {
 
     expect(dispatched).not.toContain('SET_THEME')
     expect(routeName()).toBe('Home')
+  })
+})
+
+describe('start-up: begun before the first draw', () => {
+  const operations = (shop: FixtureShop) => shop.calls.map((call) => call.ISLEM)
+
+  it('takes over the run begun with the script: each request once, in the same order, then the tabs', async () => {
+    const shop = createShop()
+    installShop(shop)
+    startStartupEarly(store)
+    await waitFor(() => expect(shop.callsTo('Ayarlar')).toHaveLength(1))
+    const { routeName } = await startApp(shop)
+
+    expect(routeName()).toBe('Home')
+    expect(operations(shop)).toEqual(['Ayarlar', 'KategoriAgac', 'AnasayfaIstekleri', 'SepetGetir'])
+  })
+
+  it('still shows the market look when the settings came in before the screen', async () => {
+    const shop = createShop({ settings: { MarketTipiKullanim: true } })
+    shop.setScenario('failing', { operations: ['KategoriAgac'], mode: 'hang' })
+    installShop(shop)
+    startStartupEarly(store)
+    await waitFor(() => expect(shop.callsTo('KategoriAgac')).toHaveLength(1))
+    renderWithProviders(<MainStack />, { shop })
+
+    expect(await screen.findByTestId('skeleton-home-market')).toBeTruthy()
+  })
+
+  it('starts afresh on a retry after the early run failed', async () => {
+    const shop = createShop()
+    shop.setScenario('failing', { operations: ['Ayarlar'], mode: 'durumFalse', times: 1 })
+    installShop(shop)
+    startStartupEarly(store)
+    const { routeName } = await startApp(shop)
+
+    expect(screen.getByText('Uygulamaya bağlanılamadı')).toBeTruthy()
+    fireEvent.press(screen.getByText('Tekrar Bağlan'))
+    await waitFor(() => expect(routeName()).toBe('Home'))
+    expect(operations(shop)).toEqual(['Ayarlar', 'Ayarlar', 'KategoriAgac', 'AnasayfaIstekleri', 'SepetGetir'])
   })
 })

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react'
 
 import { isVossel } from '@/core/config'
 import type { MainStackParams } from '@/core/routes'
-import { getSettings, type StartupOutcome } from '@/core/shopData'
+import type { StartupOutcome } from '@/core/shopData'
 import { useAppStore } from '@/core/store'
 import { hideSplash } from '@/platform/splash'
 import { markShellReady } from '@/shell/navigation/linking'
+
+import { startStartupRun, takeEarlyStartup } from './startupRun'
 
 /** Presses of "Tekrar Bağlan" that are acted on after the first failure. */
 export const MAX_RETRIES = 4
@@ -25,9 +27,10 @@ export interface StartupState {
 }
 
 /**
- * Runs the start-up sequence (which applies the shop's settings through the
- * same step as the sign-in reload and the developer screen) once the screen
- * shows, and again on each acted-on retry.
+ * Follows the start-up sequence (which applies the shop's settings through the
+ * same step as the sign-in reload and the developer screen): the run the app
+ * started before its first draw, or a new one when there is none, and a new
+ * one on each acted-on retry.
  */
 export function useStartupSequence(): StartupState {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParams, 'Loading'>>()
@@ -63,12 +66,12 @@ export function useStartupSequence(): StartupState {
           return
       }
     }
-    getSettings({ target: appStore, onMarket: (market) => isCurrent && setMarket(market), isCurrent: () => isCurrent })
-      // Nothing in the sequence should throw; if something does, the user still gets the retry.
-      .catch((): StartupOutcome => ({ kind: 'failure' }))
-      .then(finish)
+    const run = (retryCount === 0 ? takeEarlyStartup() : undefined) ?? startStartupRun(appStore)
+    run.follow((market) => isCurrent && setMarket(market))
+    void run.outcome.then(finish)
     return () => {
       isCurrent = false
+      run.stop()
     }
     // retryCount starts the sequence again: each acted-on retry raises it.
   }, [appStore, navigation, retryCount])
