@@ -303,13 +303,22 @@ describe('start-up: begun before the first draw', () => {
 
   it('still shows the market look when the settings came in before the screen', async () => {
     const shop = createShop({ settings: { MarketTipiKullanim: true } })
-    shop.setScenario('failing', { operations: ['KategoriAgac'], mode: 'hang' })
-    installShop(shop)
+    let releaseCategories = () => undefined as void
+    const categoriesHeld = new Promise<void>((resolve) => {
+      releaseCategories = resolve
+    })
+    installShop(shop, (shopFetch) => async (input, init) => {
+      if (String(init?.body).includes('KategoriAgac')) await categoriesHeld
+      return shopFetch(input, init)
+    })
     startStartupEarly(store)
-    await waitFor(() => expect(shop.callsTo('KategoriAgac')).toHaveLength(1))
-    renderWithProviders(<MainStack />, { shop })
+    await waitFor(() => expect(shop.callsTo('Ayarlar')).toHaveLength(1))
+    await waitFor(() => expect(store.getState().AppReducer.generalSettings.MarketTipiKullanim).toBe(true))
+    const { navigation } = renderWithProviders(<MainStack />)
 
     expect(await screen.findByTestId('skeleton-home-market')).toBeTruthy()
+    releaseCategories()
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'))
   })
 
   it('starts afresh on a retry after the early run failed', async () => {
