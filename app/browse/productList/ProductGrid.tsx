@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement, type Ref } from 'react'
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native'
 
 import { ProductListItem, ProductMarketListItem, type ProductRecord } from '@/browse/cards'
+import { physicalMirror } from '@/platform/layoutDirection'
 
 import { listKeys } from './listKeys'
 
@@ -55,14 +56,19 @@ export function ProductGrid({
   // The recycling list sizes every cell of a row to the row's tallest card but
   // does not stretch what a cell holds; a row-direction cell does, so the
   // neighbouring cards' frames and cart buttons line up.
+  // In a right-to-left browser page the grid is turned over whole and every
+  // cell, header and footer turned back, so rows run from the right.
+  const mirror = physicalMirror()
   const renderItem = useCallback(
     ({ item }: { item: ProductRecord }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, mirror]}>
         {isMarket ? <ProductMarketListItem data={item} /> : <ProductListItem data={item} horizontal={isListLook} />}
       </View>
     ),
-    [isMarket, isListLook],
+    [isMarket, isListLook, mirror],
   )
+  const header = mirror && ListHeaderComponent ? <View style={mirror}>{ListHeaderComponent}</View> : ListHeaderComponent
+  const footer = mirror && ListFooterComponent ? <View style={mirror}>{ListFooterComponent}</View> : ListFooterComponent
 
   return (
     <FlashList
@@ -75,13 +81,14 @@ export function ProductGrid({
       renderItem={renderItem}
       numColumns={columns}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
       contentContainerStyle={contentContainerStyle}
+      style={mirror}
     />
   )
 }

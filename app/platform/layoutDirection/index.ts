@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo'
 import { I18nManager } from 'react-native'
 
-import type { ApplySavedDirection, DirectionRootComponent, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
+import type { ApplySavedDirection, DirectionRootComponent, IsRightToLeft, PhysicalMirror, RestartApp, SetRightToLeft } from './types'
 
 export type * from './types'
 
@@ -31,3 +31,6 @@ export const applySavedDirection: ApplySavedDirection = () => {}
 
 /** A device lays "start" and "end" out in the native direction by itself. */
 export const DirectionRoot: DirectionRootComponent = ({ children }) => children
+
+/** Devices flip absolute offsets in a right-to-left layout themselves. */
+export const physicalMirror: PhysicalMirror = () => undefined

@@ -1,7 +1,7 @@
 import { createElement, useSyncExternalStore } from 'react'
 import { LocaleProvider } from 'react-native-web/dist/modules/useLocale'
 
-import type { ApplySavedDirection, DirectionRootComponent, IsRightToLeft, RestartApp, SetRightToLeft } from './types'
+import type { ApplySavedDirection, DirectionRootComponent, IsRightToLeft, PhysicalMirror, RestartApp, SetRightToLeft } from './types'
 
 export type * from './types'
 
@@ -66,3 +66,12 @@ export const DirectionRoot: DirectionRootComponent = ({ children }) => {
   const direction = useSyncExternalStore(watchDirection, pageDirection, () => 'ltr' as const)
   return createElement(LocaleProvider, { direction }, children)
 }
+
+const mirrored = { transform: [{ scaleX: -1 }] }
+
+/**
+ * The browser does not flip absolute `left` offsets in a right-to-left page,
+ * so a view that places its children by them (the recycling grid) is turned
+ * over whole, and each child turned back.
+ */
+export const physicalMirror: PhysicalMirror = () => (isRightToLeft() ? mirrored : undefined)

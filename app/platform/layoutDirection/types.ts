@@ -10,3 +10,5 @@ export type RestartApp = () => Promise<void>
 export type ApplySavedDirection = () => void
 /** Wraps the app so that its styles read "start" and "end" in the page's direction and follow it when it turns; a pass-through on devices, which lay those out natively. */
 export type DirectionRootComponent = (props: { children?: ReactNode }) => ReactNode
+/** A style that turns a physically laid-out view (absolute left offsets) over where the platform does not; nothing elsewhere. */
+export type PhysicalMirror = () => { transform: { scaleX: number }[] } | undefined
