@@ -1,4 +1,8 @@
-/** Whether a language code such as "ar_SA" or "ar" names Arabic, the one language of the eight written right to left. */
+/**
+ * Whether a language code names Arabic, the one language of the eight written
+ * right to left: its part before the first "_" (the whole code without one) is
+ * exactly "ar", so a longer code that merely begins with "ar" is not.
+ */
 export function isRightToLeftLanguage(code: string): boolean {
-  return code.split('_')[0].slice(0, 2) === 'ar'
+  return code.split('_')[0] === 'ar'
 }

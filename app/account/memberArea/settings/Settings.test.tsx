@@ -7,7 +7,7 @@ import { getNotificationPermission, openAppSettings } from '@/platform/notificat
 
 import { renderMemberScreen } from '../testing/memberAreaTestKit'
 import { Settings } from './Settings'
-import { isRightToLeftLanguage } from './textDirection'
+import { isRightToLeftLanguage } from '@/locales'
 
 jest.mock('@/platform/layoutDirection', () => ({
   isRightToLeft: jest.fn(() => false),

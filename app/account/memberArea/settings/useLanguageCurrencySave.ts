@@ -6,7 +6,7 @@ import { setData, StorageKeys, type AppPreferences } from '@/core/storage'
 import { APP_SET_CURRENCY, APP_SET_LANGUAGE, useAppDispatch } from '@/core/store'
 import { isRightToLeft, restartApp, setRightToLeft } from '@/platform/layoutDirection'
 
-import { isRightToLeftLanguage } from './textDirection'
+import { isRightToLeftLanguage } from '@/locales'
 
 /**
  * Saves the chosen language and currency and starts the app's start-up again
