@@ -1,45 +1,28 @@
-import { useNavigation } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
 import type { ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { useUser } from '@/core/user'
-import { Icon, PXButton, PXCheckbox, PXInput, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXCheckbox, PXInput, PXText, usePXTheme } from '@/kit'
 
-import { askToSignIn } from './askToSignIn'
 import { CommentStarView } from './CommentStarView'
+import { FormHeading } from './FormHeading'
 import { FormModal } from './FormModal'
 import { OpenFormButton } from './OpenFormButton'
 import { useCommentForm } from './useCommentForm'
+import { useMemberFormOpener } from './useMemberFormOpener'
 
 /** The "Yorum Yap" button with the comment form behind it. */
 export function AddNewCommentModal({ productId }: { productId: ServiceId | undefined }) {
   const theme = usePXTheme()
-  const navigation = useNavigation()
-  const { isAuth } = useUser()
   const form = useCommentForm(productId)
 
-  const onOpenPress = () => {
-    if (isAuth) form.open()
-    else
-      askToSignIn(translate('Yorum yapabilmek için önce giriş yapmanız gerekmektedir'), theme.colors.primary, () =>
-        navigation.navigate('Tab', { screen: 'AccountTab' }),
-      )
-  }
+  const onOpenPress = useMemberFormOpener(translate('Yorum yapabilmek için önce giriş yapmanız gerekmektedir'), form.open)
 
   return (
     <>
       <OpenFormButton testID="comment-open" label={translate('Yorum Yap')} icon="comment-text-outline" onPress={onOpenPress} />
       <FormModal testID="comment-form" visible={form.visible} onRequestClose={form.close}>
-        <View style={styles.heading}>
-          <Icon family="MaterialCommunityIcons" name="comment-text-outline" size={22} color={theme.colors.primary} />
-          <PXText fontFamily={theme.fontFamily.bold} fontSize={theme.fontSize.h4} color={theme.colors.primary} style={styles.headingText}>
-            {translate('Ürünü Değerlendir')}
-          </PXText>
-        </View>
-        <PXText textAlign="center" color={theme.colors.text4} style={styles.gap}>
-          {translate('Bu ürün için bizimle görüşlerinizi paylaşın')}
-        </PXText>
+        <FormHeading icon="comment-text-outline" title={translate('Ürünü Değerlendir')} note={translate('Bu ürün için bizimle görüşlerinizi paylaşın')} />
         <PXText fontFamily={theme.fontFamily.semiBold} style={styles.gap}>
           {translate('Puan')}
         </PXText>
@@ -79,8 +62,6 @@ export function AddNewCommentModal({ productId }: { productId: ServiceId | undef
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headingText: { marginLeft: 8 },
   gap: { marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 14 },
 })
