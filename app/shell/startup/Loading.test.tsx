@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { OneSignal } from 'react-native-onesignal'
 
 import { createShop, type FixtureShop } from '@fixture/shop'
@@ -36,6 +36,9 @@ async function startApp(shop: FixtureShop, stored: Stored = {}) {
     },
     { timeout: 4000 },
   )
+  // The screen handed over to draws its lower part a frame later; let that
+  // frame pass inside act so the test ends on a settled screen.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)))
   return { ...rendered, dispatched, routeName }
 }
 
