@@ -39,6 +39,7 @@ module.exports = {
     '^@fixture/(.*)$': '<rootDir>/tools/fixture-shop/$1',
   },
   setupFiles,
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountAtOnce.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
 }

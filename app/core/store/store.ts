@@ -5,6 +5,8 @@ import { defaultAppState, defaultUserState } from './defaults'
 import type { AppReducerState, UserReducerState } from './types'
 import { UserReducer } from './userReducer'
 
+const DEV_CHECK_BUDGET_MS = 250
+
 const rootReducer = combineReducers({ AppReducer, UserReducer })
 
 export type RootState = ReturnType<typeof rootReducer>
@@ -18,6 +20,11 @@ export interface StorePreload {
 export function makeStore(preloadedState?: StorePreload) {
   return configureStore({
     reducer: rootReducer,
+    // The development checks walk the whole state on every action. The shop's
+    // home data is large, and a busy machine passes their default 32 ms
+    // budget without anything being wrong.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: { warnAfter: DEV_CHECK_BUDGET_MS }, immutableCheck: { warnAfter: DEV_CHECK_BUDGET_MS } }),
     preloadedState: preloadedState && {
       AppReducer: { ...defaultAppState(), ...preloadedState.AppReducer },
       UserReducer: { ...defaultUserState(), ...preloadedState.UserReducer },
