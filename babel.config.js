@@ -15,8 +15,32 @@ function dynamicImportAsRequire({ types: t }) {
   }
 }
 
+// The developer-build switch is written into the code as it is transformed,
+// also when it is unset, and so is the build's mode in a release build: the
+// bundler then folds every test of them and leaves out the code that only a
+// developer build reaches.
+const DEV_MODE = 'EXPO_PUBLIC_DEV_MODE'
+
+function inlineBuildSwitches(isRelease) {
+  return function ({ types: t }) {
+    const literal = (value) => (value === undefined ? t.identifier('undefined') : t.stringLiteral(value))
+    const values = { [DEV_MODE]: process.env[DEV_MODE], ...(isRelease ? { NODE_ENV: 'production' } : {}) }
+    return {
+      visitor: {
+        MemberExpression(path) {
+          if (!path.get('object').matchesPattern('process.env') || !t.isIdentifier(path.node.property)) return
+          const name = path.node.property.name
+          if (!Object.prototype.hasOwnProperty.call(values, name) || path.parentPath.isAssignmentExpression({ left: path.node })) return
+          path.replaceWith(literal(values[name]))
+        },
+      },
+    }
+  }
+}
+
 module.exports = function (api) {
   const isTest = api.env('test')
-  api.cache.using(() => isTest)
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] }
+  const isRelease = api.caller((caller) => caller?.isDev === false)
+  api.cache.using(() => `${isTest}:${isRelease}:${process.env[DEV_MODE]}`)
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [inlineBuildSwitches(isRelease)] }
 }

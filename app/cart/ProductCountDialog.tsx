@@ -4,7 +4,9 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
 
-import { PXButton, PXInputField, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXText } from '@/kit/base'
+import { PXInputField } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
 
 import { checkAmount, usableStep } from './amountRules'
 

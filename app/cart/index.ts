@@ -8,4 +8,3 @@ export type { CartAddExtras, CartChange, CartControlsOptions } from './hooks/use
 export { useCartLine } from './hooks/useCartLine'
 export { useHasCartLine } from './hooks/useHasCartLine'
 export { useSignInDemand } from './hooks/useSignInDemand'
-export { Cart } from './screens/Cart'

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import type { TemaLook } from '@/core/config'
-import { PXRadioButton, usePXTheme } from '@/kit'
+import { PXRadioButton } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 type Props = {
   /** Prefix of each radio button's testID. */

@@ -2,7 +2,8 @@ import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { CHANGE_COLOR, SET_THEME, useAppDispatch, useAppSelector } from '@/core/store'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { demoSwatches } from './demoChoices'
 import { DemoLookChoice } from './DemoLookChoice'

@@ -1,7 +1,9 @@
 import { useState } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { openAddress } from '@/platform/linking'
 
 import { MakerAddresses } from './demoChoices'

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 
 import { isSameColor, type DemoSwatch } from './demoChoices'
 

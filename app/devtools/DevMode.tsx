@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackParams } from '@/core/routes'
-import { PXButton, PXCheckbox, PXInput, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXCheckbox, PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
 
 import { readDeviceData } from './readDeviceData'
 import { schemeFor } from './schemeFor'

@@ -1,7 +1,10 @@
 import { useState } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { PXBottomSheet, PXInput, PXText, usePXTheme, type PXSelectItem } from '@/kit'
+import { PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { PXBottomSheet, type PXSelectItem } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
 
 import type { PoolShop } from './GetPoolShops'
 

@@ -1,4 +1,5 @@
-import { getBrand, getModel, getSystemName, getSystemVersion, getVersion } from '@/platform/device'
+import { getVersion } from '@/platform/device'
+import { getBrand, getModel, getSystemName, getSystemVersion } from '@/platform/deviceModel'
 
 /** The device line of the developer screen: maker and model, system and version, app version. */
 export function readDeviceData(): string {

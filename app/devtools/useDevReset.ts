@@ -2,7 +2,8 @@ import { useCallback } from 'react'
 
 import { clearStorage } from '@/core/storage'
 import { RESET_APPREDUCER, RESET_USERREDUCER, useAppDispatch } from '@/core/store'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 /** The reset at the foot of the developer screen: asks first, then wipes the device store and the state. */
 export function useDevReset(afterReset: () => Promise<unknown>) {

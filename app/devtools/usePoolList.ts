@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 
-import type { PXSelectItem } from '@/kit'
+import type { PXSelectItem } from '@/kit/sheet'
 
 import { GetPoolShops, type PoolShop } from './GetPoolShops'
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 
 import { getData, KEY_DEV_RECENT_DOMAINS, removeData, setData } from '@/core/storage'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { parseRecentDomains, withRecentDomain } from './recentDomains'
 

@@ -1,6 +1,5 @@
 // The dictionaries themselves are reached through the tables below, never
 // imported here: the browser build loads only the chosen one.
-export { LocaleKeys } from './LocaleKeys'
 export { LocaleTokens, lostTokens } from './LocaleTokens'
 export { isRightToLeftLanguage } from './textDirection'
 export type { LocaleKey } from './LocaleKeys'

@@ -1,4 +1,4 @@
-import type { PXTheme } from '@/kit'
+import type { PXTheme } from '@/kit/theme'
 
 export interface OrderState {
   /** The Turkish state text, to pass through `translate`; empty for an unknown code. */

@@ -6,8 +6,6 @@ import { Provider } from 'react-redux'
 import { BuildConfig, isVossel } from '@/core/config'
 import { store } from '@/core/store'
 import { installTextMethods } from '@/core/text'
-import { ProductCountDialog } from '@/cart'
-import { ImageZoomModal, NetworkConnection } from '@/kit'
 import { useAppFontsReady } from '@/platform/fonts'
 import { GestureRoot } from '@/platform/gestureRoot'
 import { DirectionRoot } from '@/platform/layoutDirection'
@@ -15,6 +13,7 @@ import { requestPushPermission, setPushLogLevels } from '@/platform/push'
 import { hideSplash } from '@/platform/splash'
 
 import { AppRoute } from './AppRoute'
+import { LateOverlays } from './LateOverlays'
 
 // Screens call the text and number methods while drawing, so they go in first.
 installTextMethods()
@@ -25,7 +24,7 @@ const PUSH_LOG_LEVEL_DEVELOPER = 6
 const PUSH_LOG_LEVEL_RELEASE = 0
 const PUSH_ALERT_LEVEL = 0
 
-/** The root: the store, the gesture root, the themed app and the three global overlays beside it. */
+/** The root: the store, the gesture root, the themed app and the global overlays beside it. */
 export function App() {
   const isFontsReady = useAppFontsReady()
   useEffect(() => {
@@ -40,9 +39,7 @@ export function App() {
   const root = (
     <GestureRoot style={styles.root} testID="app-root">
       <AppRoute />
-      <ProductCountDialog />
-      <ImageZoomModal />
-      <NetworkConnection />
+      <LateOverlays />
     </GestureRoot>
   )
 

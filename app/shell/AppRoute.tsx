@@ -7,7 +7,8 @@ import { getData, StorageKeys } from '@/core/storage'
 import { SET_APP_FONTSIZE, useAppDispatch, useAppSelector } from '@/core/store'
 import type { AppFontSize } from '@/core/store/types'
 import { useActiveDictionary } from '@/core/text'
-import { FontFamily, FontSizes, PXProvider, Theme, themeColors } from '@/kit'
+import { PXProvider } from '@/kit/theme'
+import { FontFamily, FontSizes, Theme, themeColors } from '@/kit/tokens'
 
 import { toastLooks } from './toastLooks'
 

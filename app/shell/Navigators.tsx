@@ -7,7 +7,7 @@ import { MainStack } from '@/shell/navigation/MainStack'
 import { navigationRef } from '@/shell/navigation/navigationRef'
 
 // Only the maker's demo shop carries the panel; every other build never loads its code.
-const DemoSettings = lazy(() => import('@/devtools').then((devtools) => ({ default: devtools.DemoSettings })))
+const DemoSettings = lazy(() => import('@/devtools/DemoSettings').then((panel) => ({ default: panel.DemoSettings })))
 
 // The browser tab keeps the app's own title, whatever screen shows.
 const documentTitle = { enabled: false }

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native'
 
 import errorAnimation from '@/assets/animations/error.json'
 import successAnimation from '@/assets/animations/success.json'
-import { FontFamily, Icon, type PXAlertsLooks } from '@/kit'
+import type { PXAlertsLooks } from '@/kit/alerts'
+import { FontFamily, Icon } from '@/kit/tokens'
 import { AnimationView } from '@/platform/animation'
 
 const SUCCESS = '#34c75a'

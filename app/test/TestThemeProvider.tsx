@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react'
 
 import { useAppSelector } from '@/core/store'
-import { FontFamily, FontSizes, PXProvider, themeColors } from '@/kit'
+import { PXProvider } from '@/kit/theme'
+import { FontFamily, FontSizes, themeColors } from '@/kit/tokens'
 
 /** The kit theme fed from the store the way the app's root feeds it: its colours over `Theme`, the chosen size set. */
 export function TestThemeProvider({ children }: { children: ReactNode }) {

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native'
 
 import { store, useAppSelector } from '@/core/store'
 import { GetGeneralSettings } from '@/core/service'
-import { PXAlerts, PXText } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { PXText } from '@/kit/base'
 
 import { renderWithProviders } from './renderWithProviders'
 

@@ -1,6 +1,7 @@
 import path from 'node:path'
 
-import { LocaleCodes, LocaleKeys, lostTokens } from '@/locales'
+import { LocaleCodes, lostTokens } from '@/locales'
+import { LocaleKeys } from '@/locales/LocaleKeys'
 import { LocaleTables } from '@/locales/LocaleTables'
 
 import { collectTextsIn } from './collectTexts'

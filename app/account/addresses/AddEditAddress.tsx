@@ -9,7 +9,11 @@ import { SkeletonMemberInfo } from '@/account/memberInformation/SkeletonMemberIn
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXInput, PXPage, usePXTheme, type PXInputProps, type PXSelectItem } from '@/kit'
+import { PXButton, PXPage } from '@/kit/base'
+import { PXInput, type PXInputProps } from '@/kit/inputs'
+import type { PXSelectItem } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { formWidth } from '../components/formWidth'
 import { routeAddressId } from './addressBody'

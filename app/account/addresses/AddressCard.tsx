@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { AddressRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type AddressCardProps = {
   address: AddressRecord

@@ -14,7 +14,7 @@ import {
 } from '@/core/service'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { addressRecord, type AddressTexts } from './addressBody'
 import { AlanOf, inputIsRequired, isAddressValueValid, readAddressRules, type AddressTextField } from './addressRules'

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react'
 import { useRequestSequence } from '@/core/requests'
 import { DeleteMemberAddress, GetMemberAddresses, type AddressRecord, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 const asList = (data: unknown): AddressRecord[] =>
   Array.isArray(data) ? data.filter((entry): entry is AddressRecord => typeof entry === 'object' && entry !== null) : []

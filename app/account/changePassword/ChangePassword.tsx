@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native'
 
 import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
-import { PXButton, PXCard, PXInputPassword, usePXTheme } from '@/kit'
+import { PXButton, PXCard } from '@/kit/base'
+import { PXInputPassword } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
 
 import { formWidth } from '../components/formWidth'
 import { passwordRuleText } from '../rules/passwordRule'

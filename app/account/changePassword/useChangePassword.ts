@@ -5,7 +5,7 @@ import { useDomainSettings } from '@/core/config'
 import { ChangeMemberPassword } from '@/core/service'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { isAcceptedPassword } from '../rules/passwordRule'
 

@@ -2,7 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXBottomSheet, PXText, usePXTheme, type IconFamily } from '@/kit'
+import { PXText } from '@/kit/base'
+import { PXBottomSheet } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
+import { Icon, type IconFamily } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 import { openAddress } from '@/platform/linking'
 

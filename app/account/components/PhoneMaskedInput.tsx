@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 
 import { translate } from '@/core/text'
-import { PXInput } from '@/kit'
+import { PXInput } from '@/kit/inputs'
 
 import { initialPhone, maskPlaceholder, phoneChange } from './phoneMask'
 

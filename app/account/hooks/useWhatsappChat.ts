@@ -1,7 +1,8 @@
 import { useCallback } from 'react'
 
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 import { openAddress, whatsappAddress } from '@/platform/linking'
 
 /** Opens the WhatsApp chat with the shop's number; says so in a dialog when the phone cannot. */

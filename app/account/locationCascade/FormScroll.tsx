@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 // On iOS the header above the account stack is about this high; Android resizes the window itself.
 const IOS_KEYBOARD_OFFSET = 90

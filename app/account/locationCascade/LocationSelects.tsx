@@ -1,7 +1,10 @@
 import { useMemo } from 'react'
 
 import { translate } from '@/core/text'
-import { Icon, PXInput, usePXTheme, type PXSelectItem } from '@/kit'
+import { PXInput } from '@/kit/inputs'
+import type { PXSelectItem } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import type { LocationCascade } from './useLocationCascade'
 import type { LevelRecord, LocationItem, LocationLevel, LocationPair } from './locationTypes'

@@ -4,7 +4,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 
 import { useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXCard, PXCheckbox, PXInput, PXInputPassword, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXCard, PXCheckbox, PXText } from '@/kit/base'
+import { PXInput, PXInputPassword } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 import { ContactModal } from '../components/ContactModal'

@@ -1,4 +1,4 @@
-import { isEmail } from '@/kit'
+import { isEmail } from '@/kit/inputs'
 
 /**
  * The e-mail form's button: a password of more than five characters, and an

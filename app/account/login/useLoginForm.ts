@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react'
 import { useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { canSignInByEmail } from './loginRules'
 import { useSignInExit } from './useSignInExit'

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react'
 import { Animated, I18nManager, Platform, StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXCheckbox, PXInput, usePXTheme } from '@/kit'
+import { PXCheckbox } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
 
 import { memberTitle } from './memberRules'
 import type { MemberInformationForm } from './useMemberInformation'

@@ -3,7 +3,7 @@ import { Animated, I18nManager, Pressable, StyleSheet, useWindowDimensions, View
 
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 const MOVE_MS = 600
 

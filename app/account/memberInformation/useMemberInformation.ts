@@ -14,7 +14,7 @@ import {
 } from '@/core/service'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { loadedGender, memberUpdateData, type Gender } from './memberData'
 import { isMemberValueValid, RuleKeyOf, type MemberFieldRules, type MemberTextField } from './memberRules'

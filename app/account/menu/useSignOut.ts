@@ -4,7 +4,8 @@ import { useCallback } from 'react'
 import { useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 const REFUSED_TOAST_MS = 1000
 const DONE_TOAST_MS = 2000

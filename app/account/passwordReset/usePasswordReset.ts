@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useDomainSettings } from '@/core/config'
 import { ForgotMemberPassword, ResetMemberPassword } from '@/core/service'
 import { isEmail, translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { isAcceptedPassword } from '../rules/passwordRule'
 import { drawResetCode } from './resetCode'

@@ -4,7 +4,11 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, TextInput, Touchab
 
 import type { MainStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { browserFocusRingOff, Icon, PXAlerts, PXPage, PXText, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { PXPage, PXText } from '@/kit/base'
+import { browserFocusRingOff } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { CodeCells } from './CodeCells'
 import { CODE_LENGTH, usePhoneVerify } from './usePhoneVerify'

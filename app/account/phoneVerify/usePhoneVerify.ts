@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
 import { isRecord } from '@/core/json'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 export const CODE_LENGTH = 6
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXCheckbox, PXText, usePXTheme } from '@/kit'
+import { PXCheckbox, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import type { useRegister } from './useRegister'
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXCheckbox, PXInput, usePXTheme } from '@/kit'
+import { PXCheckbox } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
 
 import { fieldTitle } from './fieldTitle'
 import type { useRegister } from './useRegister'

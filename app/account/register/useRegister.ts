@@ -15,7 +15,8 @@ import {
 } from '@/core/service'
 import { decodeBase64Text, translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 import { parseLocationList, restartApp, toLocationItems, useLocationCascade } from '@/account/locationCascade'
 
 import { registerBody } from './registerBody'

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXButton, usePXTheme } from '@/kit'
+import { PXButton } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { ChoiceSelect } from './ChoiceSelect'
 import type { FieldToken } from './fieldTokens'

@@ -1,7 +1,8 @@
 import { useMemo } from 'react'
 
 import { translate } from '@/core/text'
-import { PXInput, type PXSelectItem } from '@/kit'
+import { PXInput } from '@/kit/inputs'
+import type { PXSelectItem } from '@/kit/sheet'
 
 import type { ChoiceEntry } from './types'
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { buildAdvancedSearchListRequest, useListLook, useProductList } from '@/browse/productList'
 import { useDomainSettings } from '@/core/config'
 import { GetProductList } from '@/core/service'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import type { ChoiceEntry } from './types'
 import { useAdvancedSearchLists } from './useAdvancedSearchLists'

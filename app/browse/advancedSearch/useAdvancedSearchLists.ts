@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useRequestSequence } from '@/core/requests'
 import { AdvancedSearch, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { parseFieldTokens, type FieldToken } from './fieldTokens'
 import type { ChoiceEntry } from './types'

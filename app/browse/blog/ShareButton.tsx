@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Icon, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type ShareButtonProps = {
   onPress: () => void

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { useRequestSequence } from '@/core/requests'
 import { GetBlogDetail } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { readingMinutes } from './readingMinutes'
 import type { BlogArticle } from './types'

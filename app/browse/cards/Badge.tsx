@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 export type BadgeProps = {
   /** Border and text colour. */

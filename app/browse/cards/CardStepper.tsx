@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 // The stepper's parts sit side by side, 36 high: the finger gets 44 in height, the width stays each part's own.
 const STEPPER_SLOP = { top: 4, bottom: 4, left: 0, right: 0 }

@@ -3,7 +3,9 @@ import { ActivityIndicator, Animated, Platform, Pressable, type StyleProp, Style
 
 import { useDomainSettings } from '@/core/config'
 import { useCartControls } from '@/cart'
-import { Icon, PXText, touchSlop, usePXTheme } from '@/kit'
+import { PXText, touchSlop } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import type { ProductRecord } from './types'
 import { useProductNavigation } from './useProductNavigation'

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
 import { useResponsive } from '@/browse/gridLayout'
-import { PXText, Theme, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Theme } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 import { Buttons } from './Buttons'

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { translate } from '@/core/text'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { Badge } from './Badge'
 import type { ProductRecord } from './types'

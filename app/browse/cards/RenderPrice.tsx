@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native'
 
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import type { ListPriceEntry } from './types'
 

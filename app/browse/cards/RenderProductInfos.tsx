@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { DomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { PXText, Theme, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Theme } from '@/kit/tokens'
 
 import type { ProductRecord } from './types'
 

@@ -2,7 +2,9 @@ import { memo, type RefObject } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { CategoryNode } from '@/core/store/types'
-import { Icon, PXText, Theme, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon, Theme } from '@/kit/tokens'
 
 import { isTreeRootEntry } from './treeRootEntry'
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { CategoryNode } from '@/core/store/types'
 import { translate } from '@/core/text'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { Breadcrumb } from './Breadcrumb'
 import { HeaderBackChevron } from './HeaderBackChevron'

@@ -1,7 +1,8 @@
 import { useState } from 'react'
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { Icon, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 export type CategoryPictureProps = {

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Icon, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 /** The header's way one level up the tree. */
 export function HeaderBackChevron({ onPress }: { onPress: () => void }) {

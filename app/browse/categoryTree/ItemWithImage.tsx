@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { PXText, Theme, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Theme } from '@/kit/tokens'
 
 import type { CategoryItemProps } from './categoryItemProps'
 import { CategoryPicture } from './CategoryPicture'

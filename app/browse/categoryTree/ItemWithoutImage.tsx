@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Icon, PXText, Theme, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon, Theme } from '@/kit/tokens'
 
 import type { CategoryItemProps } from './categoryItemProps'
 

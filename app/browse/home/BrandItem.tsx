@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native'
 
 import type { ShowcaseItem } from '@/core/store/types'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 import { RemoteImage } from '@/platform/image'
 
 export type BrandItemProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 export type DotsProps = {
   count: number

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Platform, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 
 export type FadingButtonProps = {
   visible: boolean

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } fro
 import { useAppSelector } from '@/core/store'
 import type { BlogRecord } from '@/core/store/types'
 import { translate } from '@/core/text'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 import { RemoteImage } from '@/platform/image'
 
 import { SectionTitle } from './SectionTitle'

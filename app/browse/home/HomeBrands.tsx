@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { useAppSelector } from '@/core/store'
 import type { ShowcaseItem } from '@/core/store/types'
 import { translate } from '@/core/text'
-import { PXBottomSheet } from '@/kit'
+import { PXBottomSheet } from '@/kit/sheet'
 
 import { BrandItem } from './BrandItem'
 import { SectionTitle } from './SectionTitle'

@@ -5,7 +5,8 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { useAppSelector } from '@/core/store'
 import type { ExchangeRateRecord } from '@/core/store/types'
 import { translate } from '@/core/text'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { FadingButton } from './FadingButton'
 import { formatRate } from './formatRate'

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { CategoryPicture } from '@/browse/categoryTree'
 import { ALL_CATEGORIES, CATEGORIES_FILTER_DATA, SELECTED_CATEGORIES, SUB_CATEGORIES, useAppDispatch, useAppSelector } from '@/core/store'
 import type { CategoryNode } from '@/core/store/types'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { marketTileWidth } from './marketTileWidth'
 

@@ -4,7 +4,7 @@ import { useEntryRouting, useShowcasePress } from '@/browse/routing'
 import { isVossel, useDomainSettings } from '@/core/config'
 import { useAppStore } from '@/core/store'
 import type { ShowcaseItem } from '@/core/store/types'
-import { PXPage } from '@/kit'
+import { PXPage } from '@/kit/base'
 
 import { HomeBlogs } from './HomeBlogs'
 import { HomeBrands } from './HomeBrands'

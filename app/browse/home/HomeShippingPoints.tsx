@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { isVossel, useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 /** The market shop's row that opens its delivery regions. */
 export function HomeShippingPoints() {

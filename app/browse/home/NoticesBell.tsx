@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Icon, touchSlop } from '@/kit'
+import { touchSlop } from '@/kit/base'
+import { Icon } from '@/kit/tokens'
 
 export type NoticesBellProps = {
   iconName: string

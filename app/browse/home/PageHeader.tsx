@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { isQuenby, useDomainSettings } from '@/core/config'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 import { RemoteImage } from '@/platform/image'
 
 import { homeLogo, showsShortTitle } from './headerRules'

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 
 import type { ShowcaseItem } from '@/core/store/types'
-import { Icon, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { Carousel } from './Carousel'
 import { carouselImageUrl, type CarouselItem } from './carouselItem'

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { useRouteFollower } from '@/browse/routing'
 import { useDomainSettings } from '@/core/config'
-import { Icon, PXInput, usePXTheme } from '@/kit'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 import { homeLogo } from './headerRules'

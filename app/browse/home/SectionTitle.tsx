@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXButton, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 // The button is drawn about 24 high; the finger gets the full 44.
 const SHOW_ALL_SLOP = { top: 10, bottom: 10, left: 0, right: 0 }

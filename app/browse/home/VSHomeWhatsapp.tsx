@@ -2,7 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { openAddress, whatsappAddress } from '@/platform/linking'
 
 /** Vossel's WhatsApp support bar. */

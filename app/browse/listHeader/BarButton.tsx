@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native'
 
-import { MIN_TOUCH_TARGET, touchSlop, usePXTheme } from '@/kit'
+import { MIN_TOUCH_TARGET, touchSlop } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 export type BarButtonProps = {
   testID: string

@@ -6,7 +6,11 @@ import type { FilterFeatureRecord, ProductFilter, ProductListReply } from '@/bro
 import type { ServiceId } from '@/core/service'
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXCheckbox, PXInput, PXText, usePXTheme, type PXSelectItem } from '@/kit'
+import { PXButton, PXCheckbox, PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import type { PXSelectItem } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { FeatureSelect } from './FeatureSelect'
 import { sameCode } from './filterForm'

@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react'
 import { StyleSheet, type DimensionValue } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { BarButton } from './BarButton'
 import { chosenListOptions } from './chosenListOptions'

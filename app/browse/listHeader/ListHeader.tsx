@@ -3,7 +3,9 @@ import { Animated, StyleSheet } from 'react-native'
 
 import { isVossel, useDomainSettings } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXText, Theme, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon, Theme } from '@/kit/tokens'
 
 import { BarButton } from './BarButton'
 import { chosenListOptions } from './chosenListOptions'

@@ -1,4 +1,5 @@
-import { PXInput, PXText } from '@/kit'
+import { PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
 
 export type PriceFieldProps = {
   testID: string

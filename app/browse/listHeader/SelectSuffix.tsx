@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type SelectSuffixProps = {
   /** The field has a choice: the box clears it instead of showing the chevron. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 
 import type { SIRALAMA } from '@/browse/productList/types'
-import { PXSelect, type PXSelectItem } from '@/kit'
+import { PXSelect, type PXSelectItem } from '@/kit/sheet'
 
 import { sameCode } from './filterForm'
 import { sortRows } from './sortRows'

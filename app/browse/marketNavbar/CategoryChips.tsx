@@ -2,7 +2,8 @@ import type { RefObject } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native'
 
 import type { CategoryNode } from '@/core/store/types'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { isSelectedCategory } from './MainCategoryRow'
 

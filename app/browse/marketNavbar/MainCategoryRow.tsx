@@ -3,7 +3,8 @@ import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } fr
 
 import { sameCategoryCode } from '@/browse/categoryTree'
 import type { CategoryNode } from '@/core/store/types'
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 export type MainCategoryRowProps = {
   categories: CategoryNode[]

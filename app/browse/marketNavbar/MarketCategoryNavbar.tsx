@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { allProductsChip } from './allProductsChip'
 import { CategoryChips } from './CategoryChips'

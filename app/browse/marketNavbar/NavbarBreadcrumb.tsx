@@ -2,7 +2,9 @@ import { Fragment, type RefObject } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native'
 
 import type { CategoryNode } from '@/core/store/types'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { isSelectedCategory } from './MainCategoryRow'
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { chosenListOptions, FilterSortButtons, type ListChoiceProps } from '@/browse/listHeader'
-import { Theme, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Theme } from '@/kit/tokens'
 
 export type NavbarButtonsProps = ListChoiceProps
 

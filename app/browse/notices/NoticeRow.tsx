@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 import type { NoticeRecord } from './types'

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useAppStore } from '@/core/store'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { regionPlaces } from './regionPlaces'
 import type { DeliveryRegion } from './types'

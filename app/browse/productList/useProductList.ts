@@ -4,7 +4,7 @@ import { useRequestSequence } from '@/core/requests'
 import type { ProductRecord } from '@/browse/cards'
 import type { ServiceReply } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { productsOf } from './productsOf'
 import type { ProductListReply } from './types'

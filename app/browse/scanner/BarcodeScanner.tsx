@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackParams } from '@/core/routes'
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 import { CodeScannerView } from '@/platform/camera'
 
 import { ScanFrame } from './ScanFrame'

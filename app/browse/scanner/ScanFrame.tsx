@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXText } from '@/kit'
+import { PXText } from '@/kit/base'
 import { AnimationView } from '@/platform/animation'
 
 import scanLine from './scanLine.json'

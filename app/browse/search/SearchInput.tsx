@@ -1,7 +1,9 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { SEARCH_BAR_TOP } from '@/browse/listHeader'
-import { browserFocusRingOff, Icon, usePXTheme } from '@/kit'
+import { browserFocusRingOff } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { useHasBackCamera } from '@/platform/camera'
 
 // The field's buttons are drawn about 38 x 40 inside it; the finger gets 44 x 44.

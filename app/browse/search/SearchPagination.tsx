@@ -1,5 +1,5 @@
 import type { ProductListReply } from '@/browse/productList'
-import { Pagination } from '@/kit'
+import { Pagination } from '@/kit/widgets'
 
 export type SearchPaginationProps = {
   /** The reply of the page shown: it names the page, the page count and the product count. */

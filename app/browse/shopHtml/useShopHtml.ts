@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { withBaseStyle } from './withBaseStyle'
 

@@ -2,7 +2,10 @@ import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXInputField, PXText, touchSlop, usePXTheme } from '@/kit'
+import { PXButton, PXText, touchSlop } from '@/kit/base'
+import { PXInputField } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 // 26 pt icon with 4 pt padding, grown to 44 pt to the finger.
 const PRESS_SLOP = touchSlop(34, 34)

@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { BuildConfig } from '@/core/config'
 import { readAmount, translate } from '@/core/text'
-import { Icon, PXText, touchSlop, usePXTheme } from '@/kit'
+import { PXText, touchSlop } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 import type { DisplayedLine } from '../displayedLines'

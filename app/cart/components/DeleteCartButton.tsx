@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, touchSlop, usePXTheme } from '@/kit'
+import { touchSlop } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 // 22 pt icon with 4 pt padding, grown to 44 pt to the finger.
 const PRESS_SLOP = touchSlop(30, 30)

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 /** What the cart shows without lines: the cart sign and the way back to shopping. */
 export function EmptyCart({ onShopPress }: { onShopPress: () => void }) {

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { CartRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type OrderSummaryProps = {
   cartData: CartRecord

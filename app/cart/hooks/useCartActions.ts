@@ -3,7 +3,8 @@ import { useCallback } from 'react'
 import { CartOps, PostUserShoppingList } from '@/core/service'
 import { STORE_DATA, useAppDispatch } from '@/core/store'
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 const EMPTIED_TOAST_DELAY_MS = 1000
 

@@ -4,7 +4,7 @@ import { useDomainSettings } from '@/core/config'
 import { CartOps, type CartOpsBody, type ServiceId } from '@/core/service'
 import { STORE_DATA, useAppDispatch, useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { ProductCountDialog } from '../ProductCountDialog'
 import type { CartLineView } from './makeCartLineSelector'

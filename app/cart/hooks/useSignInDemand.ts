@@ -2,7 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 /** Asks a guest to sign in first; "Giriş Yap" opens the account tab, which shows the login screen. */
 export function useSignInDemand() {

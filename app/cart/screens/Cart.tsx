@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import type { CartRecord } from '@/core/service'
 import { useAppSelector } from '@/core/store'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { AddShoppingList } from '../components/AddShoppingList'
 import { CartItem } from '../components/CartItem'

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { OrderRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXCard, PXView, RowText, usePXTheme } from '@/kit'
+import { PXCard, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { RowText } from '@/kit/widgets'
 
 import { printOrderDate } from '../orderDate'
 import { getOrderStateText } from '../orderStates'

@@ -2,7 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXText, RowText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { RowText } from '@/kit/widgets'
 import { RemoteImage } from '@/platform/image'
 
 import shopLogo from '@/assets/image/logo.png'

@@ -2,7 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 
 import type { OrderHeaderRecord, OrderLineRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXCard, RowText, usePXTheme } from '@/kit'
+import { PXCard } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { RowText } from '@/kit/widgets'
 
 import { amountText, fieldText } from '../amountText'
 import { printOrderDate } from '../orderDate'

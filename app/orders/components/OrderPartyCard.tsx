@@ -1,6 +1,7 @@
 import type { OrderHeaderRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXCard, RowText } from '@/kit'
+import { PXCard } from '@/kit/base'
+import { RowText } from '@/kit/widgets'
 
 import { fieldText } from '../amountText'
 

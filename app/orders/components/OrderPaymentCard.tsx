@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native'
 
 import type { OrderHeaderRecord } from '@/core/service'
 import { readAmount, translate } from '@/core/text'
-import { PXCard, RowText, usePXTheme } from '@/kit'
+import { PXCard } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { RowText } from '@/kit/widgets'
 
 import { amountText, fieldText } from '../amountText'
 

@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 import { StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXCard, PXText, usePXTheme } from '@/kit'
+import { PXCard, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import type { OrderLineWithImages } from '../orderLines'
 import { OrderDetailProductItem } from './OrderDetailProductItem'

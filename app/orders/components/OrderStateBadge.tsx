@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 
 import type { OrderState } from '../orderStates'
 

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXCard, PXText, usePXTheme } from '@/kit'
+import { PXCard, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import type { OrderState } from '../orderStates'
 import { OrderStateBadge } from './OrderStateBadge'

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXText, touchSlop, usePXTheme } from '@/kit'
+import { PXText, touchSlop } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 // The icon over its caption stands about 37 pt high; the finger gets 44.
 const PRESS_SLOP = touchSlop(44, 37)

@@ -13,7 +13,8 @@ import {
 } from '@/core/service'
 import { STORE_DATA, useAppDispatch } from '@/core/store'
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 import { type OrderLineWithImages, orderLinesOf } from '../orderLines'
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { useDomainSettings } from '@/core/config'
 import type { AccountStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { fieldText } from '../amountText'
 import { OrderCargoCard, OrderInfoCard } from '../components/OrderInfoCards'

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { advance } from '@/test'
-import { defaultTheme } from '@/kit'
+import { defaultTheme } from '@/kit/theme'
 
 import { getOrderStateText } from '../orderStates'
 import { printOrderDate } from '../orderDate'

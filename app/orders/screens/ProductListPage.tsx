@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import type { AccountStackParams } from '@/core/routes'
 import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { OrderDetailProductItem } from '../components/OrderDetailProductItem'
 import type { OrderLineWithImages } from '../orderLines'

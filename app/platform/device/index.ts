@@ -1,18 +1,9 @@
 import * as Application from 'expo-application'
 import Constants from 'expo-constants'
-import * as Device from 'expo-device'
 import { Platform } from 'react-native'
 
 import { makeRunId } from './makeRunId'
-import type {
-  GetBrand,
-  GetModel,
-  GetSystemName,
-  GetSystemVersion,
-  GetUniqueId,
-  GetVersion,
-  IsTablet,
-} from './types'
+import type { GetUniqueId, GetVersion } from './types'
 
 let cachedId: Promise<string> | undefined
 
@@ -33,13 +24,3 @@ export const getUniqueId: GetUniqueId = () => {
 
 export const getVersion: GetVersion = () =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? ''
-
-export const getBrand: GetBrand = () => Device.brand ?? ''
-
-export const getModel: GetModel = () => Device.modelName ?? ''
-
-export const getSystemName: GetSystemName = () => Device.osName ?? ''
-
-export const getSystemVersion: GetSystemVersion = () => Device.osVersion ?? ''
-
-export const isTablet: IsTablet = () => Device.deviceType === Device.DeviceType.TABLET

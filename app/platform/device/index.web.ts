@@ -1,16 +1,7 @@
 import Constants from 'expo-constants'
-import * as Device from 'expo-device'
 
 import { makeRunId } from './makeRunId'
-import type {
-  GetBrand,
-  GetModel,
-  GetSystemName,
-  GetSystemVersion,
-  GetUniqueId,
-  GetVersion,
-  IsTablet,
-} from './types'
+import type { GetUniqueId, GetVersion } from './types'
 
 // Browsers have no device id; a generated one kept in this origin's local
 // storage ties the requests of one browser together across visits.
@@ -38,13 +29,3 @@ export const getUniqueId: GetUniqueId = async () => {
 }
 
 export const getVersion: GetVersion = () => Constants.expoConfig?.version ?? ''
-
-export const getBrand: GetBrand = () => Device.manufacturer ?? ''
-
-export const getModel: GetModel = () => Device.modelName ?? ''
-
-export const getSystemName: GetSystemName = () => Device.osName ?? ''
-
-export const getSystemVersion: GetSystemVersion = () => Device.osVersion ?? ''
-
-export const isTablet: IsTablet = () => Device.deviceType === Device.DeviceType.TABLET

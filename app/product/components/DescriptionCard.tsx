@@ -3,7 +3,10 @@ import { Pressable, StyleSheet } from 'react-native'
 
 import type { ExtraTabRecord, ProductDetailRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, ImageZoomModal, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { ImageZoomModal } from '@/kit/overlays'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { listOf } from '../rules/listOf'
 import { DetailCard } from './DetailCard'

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { ProductDetailRecord } from '@/core/service'
-import { Icon, PXText, PXView, usePXTheme } from '@/kit'
+import { PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type FeedbackPreviewProps<T> = {
   testID: string

@@ -7,7 +7,7 @@ import { createShop } from '@fixture/shop'
 import { BuildConfig } from '@/core/config'
 import type { MainStackParams } from '@/core/routes'
 import type { ProductDetailRecord } from '@/core/service'
-import { PXAlertsRoot } from '@/kit'
+import { PXAlertsRoot } from '@/kit/alerts'
 import { advance, productRecord } from '@/product/components/comments/productBlockTestKit'
 import { renderWithProviders } from '@/test'
 

@@ -10,7 +10,7 @@ import type { MainStackParams } from '@/core/routes'
 import { CartOps, type CartOpsBody, type ProductDetailRecord } from '@/core/service'
 import type { StorePreload } from '@/core/store'
 import type { CartRecord, GeneralSettings } from '@/core/store/types'
-import { PXAlertsRoot } from '@/kit'
+import { PXAlertsRoot } from '@/kit/alerts'
 
 import { ProductDetail } from '../screens/ProductDetail'
 

@@ -1,11 +1,12 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { type ComponentType, useMemo } from 'react'
+import { type ComponentType, useEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { BuildConfig, isQuenby } from '@/core/config'
 import { useAppSelector } from '@/core/store'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
+import { markTabsShown } from './afterTabsShown'
 import { guardedScreenLayout } from './guardedScreenLayout'
 import { DevReturnButton } from './DevReturnButton'
 import { tabEntries } from './tabEntries'
@@ -16,7 +17,6 @@ import { useTabLook } from './useTabLook'
 
 const Tab = createBottomTabNavigator<TabParams>()
 
-
 /** The screen of the main stack's "Tab": the bottom tabs and their bar in the shop's chosen look. */
 export function BottomTabThemes() {
   const isMarket = useAppSelector((state) => state.AppReducer.generalSettings.MarketTipiKullanim === true)
@@ -25,6 +25,7 @@ export function BottomTabThemes() {
   useAppSelector((state) => state.AppReducer.appLanguage)
   useAppSelector((state) => state.AppReducer.generalSettings.MetinBaslikList)
   const look = useTabLook()
+  useEffect(markTabsShown, [])
   const { colors, fontFamily, fontSize } = usePXTheme()
   // The tabs' own headers (search, cart) look like the stacks' headers.
   const screenOptions = useMemo(

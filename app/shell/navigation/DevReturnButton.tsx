@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 
 /** The developer build's way back to the developer screen below the tabs. */
 export function DevReturnButton() {

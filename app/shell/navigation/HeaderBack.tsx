@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 
 /** The one back button of every stack header: the kit's chevron, 44 pt to the finger. */
 export function HeaderBack({ onPress, color }: { onPress: () => void; color: string }) {

@@ -1,7 +1,8 @@
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native'
 
 import { useAppSelector } from '@/core/store'
-import { Icon, Theme, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Icon, Theme } from '@/kit/tokens'
 
 import { CartBadge } from './CartBadge'
 import { pressTab } from './pressTab'

@@ -2,7 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useAppSelector } from '@/core/store'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { CartBadge } from './CartBadge'
 import { pressTab } from './pressTab'

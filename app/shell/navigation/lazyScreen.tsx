@@ -9,8 +9,8 @@ import { PageScreenSkeleton } from './screenSkeletons'
  * The browser build loads screens on first use instead (lazyScreen.web.tsx).
  */
 export type LazyScreenOptions = {
-  /** Browser build only: fetch the code during the start-up (on unless said). */
-  isEarly?: boolean
+  /** Browser build only: when the code is fetched ahead of the first draw. */
+  fetch?: 'early' | 'afterTabs' | 'onUse'
 }
 
 export function lazyScreen<P extends object>(

@@ -1,25 +1,30 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 
+import { afterTabsShown } from './afterTabsShown'
 import { PageScreenSkeleton } from './screenSkeletons'
 
 export type LazyScreenOptions = {
-  /** Fetch the code while the start-up talks to the shop, rather than when the route is first drawn; on unless said. */
-  isEarly?: boolean
+  /**
+   * When the code is fetched ahead of the first draw: "early" beside the
+   * start-up's requests to the shop (the first screen), "afterTabs" once the
+   * tab bar has drawn (the default), "onUse" only when the route is drawn.
+   */
+  fetch?: 'early' | 'afterTabs' | 'onUse'
 }
 
 /**
  * A route's screen whose code comes as a chunk of its own, with `Skeleton`
- * shown until it is in. The fetch starts right after the page's own code has
- * run, beside the start-up's requests to the shop, so the home page does not
- * wait for it after the hand-over; a screen marked not early loads when first drawn.
+ * shown until it is in. A route drawn before its fetch has ended waits for it.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Skeleton: ComponentType = PageScreenSkeleton,
-  { isEarly = true }: LazyScreenOptions = {},
+  { fetch = 'afterTabs' }: LazyScreenOptions = {},
 ): (props: P) => ReactElement {
   const Screen = lazy(async () => ({ default: await load() }))
-  if (isEarly) setTimeout(() => void load().catch(() => undefined), 0)
+  const prefetch = () => void load().catch(() => undefined)
+  if (fetch === 'early') setTimeout(prefetch, 0)
+  else if (fetch === 'afterTabs') afterTabsShown(prefetch)
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Skeleton />}>

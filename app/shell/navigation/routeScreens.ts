@@ -6,6 +6,8 @@ import type { CategoryDetail as CategoryDetailScreen } from '@/browse/categoryPr
 
 import type { AccountStackParams, CategoriesStackParams, HomeStackParams, MainStackParams, TabParams } from '@/core/routes'
 
+import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen'
+
 import { lazyScreen } from './lazyScreen'
 import { HomeScreenSkeleton, ListScreenSkeleton } from './screenSkeletons'
 
@@ -24,11 +26,17 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
  * Every screen loads on first use, one entry per route:
  * `Route: lazyScreen(() => import('./screens').then((screens) => screens.Screen))`, with
  * `ListScreenSkeleton` as the second argument for a product list. The start
- * of the app then carries only what the start-up screen and the tab bar need.
+ * of the app then carries only what the start-up screen, the tab bar and the
+ * home page need; the other screens' code follows once the tabs have drawn.
  */
 export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
-  // Only a developer build has the route (MainStack), so a release build never loads this code.
-  DevMode: lazyScreen(() => import('@/devtools').then((area) => area.DevMode), undefined, { isEarly: false }),
+  // Only a developer build has the route (MainStack). The test is written out
+  // in full so the bundler folds it and leaves the developer screen, and what
+  // only it uses, out of a release build.
+  DevMode:
+    process.env.EXPO_PUBLIC_DEV_MODE === 'true' || process.env.NODE_ENV !== 'production'
+      ? lazyScreen(() => import('@/devtools').then((area) => area.DevMode), undefined, { fetch: 'onUse' })
+      : PlaceholderScreen,
   ProductDetail: lazyScreen(() => import('./screens').then((screens) => screens.ProductDetail)),
   ProductProperties: lazyScreen(() => import('./screens').then((screens) => screens.ProductProperties)),
   Cart: lazyScreen(() => import('./screens').then((screens) => screens.Cart)),
@@ -44,8 +52,9 @@ export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStac
 /** The screens of the home and categories stacks. */
 export const StackScreens: StackScreenMap<HomeStackParams, keyof HomeStackParams> &
   StackScreenMap<CategoriesStackParams, keyof CategoriesStackParams> = {
-  // The tab bar shows at once over the home skeleton the start-up screen drew.
-  Home: lazyScreen(() => import('./screens').then((screens) => screens.HomeScreen), HomeScreenSkeleton),
+  // The first screen's code comes beside the start-up's requests; the tab bar
+  // shows at once over the home skeleton the start-up screen drew.
+  Home: lazyScreen(() => import('./homeScreen').then((home) => home.HomeScreen), HomeScreenSkeleton, { fetch: 'early' }),
   // The tree browser types its navigation as the composite of the navigators
   // around it (stack, tabs, main stack), which is what it receives at run time.
   CategoryList: lazyScreen(() =>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { SkeletonProductListItem } from '@/browse/skeletons'
 import { useAppSelector } from '@/core/store'
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 import { SkeletonHome } from '@/shell/startup/SkeletonHome'
 
 /** What a screen loaded on first use shows while its code arrives: a product-list skeleton. */

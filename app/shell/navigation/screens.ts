@@ -1,7 +1,8 @@
-// Every screen the route table loads on first use, gathered in one module so
-// the browser build fetches them as one chunk after the tab bar shows: screens
-// loaded apart would push what they share into a chunk the page loads first.
-// A new screen gets its line here and its entry in routeScreens.ts.
+// Every screen the route table loads on first use but the home page (in
+// homeScreen.ts), gathered in one module so the browser build fetches them as
+// one chunk after the tab bar shows: screens loaded apart would push what they
+// share into a chunk the page loads first. A new screen gets its line here
+// and its entry in routeScreens.ts.
 
 export {
   AccountDeletion,
@@ -25,12 +26,14 @@ export {
 export { BlogDetail } from '@/browse/blog'
 export { CategoryDetail } from '@/browse/categoryProducts'
 export { CategoryList } from '@/browse/categoryTree'
-export { HomeScreen } from '@/browse/home'
 export { Notifications, ShippingPoints } from '@/browse/notices'
 export { HomePageProductTabsDetail } from '@/browse/productList'
 export { BarcodeScanner } from '@/browse/scanner'
 export { Search } from '@/browse/search'
-export { Cart } from '@/cart'
+export { Cart } from '@/cart/screens/Cart'
 export { BankTransferNotification, ClientOperations, Payments } from '@/clientAccount'
 export { OrderDetail, OrderProductDetail, Orders, ProductListPage } from '@/orders'
 export { ProductDetail, ProductProperties } from '@/product'
+
+// The root's overlays come with the screens that open them.
+export { GlobalOverlays } from '../GlobalOverlays'

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 import { HeaderBack } from './HeaderBack'
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native'
 import { StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXText, PXView } from '@/kit'
+import { PXText, PXView } from '@/kit/base'
 
 function kebab(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()

@@ -1,7 +1,9 @@
 import { StyleSheet, useWindowDimensions } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXPage, PXText, PXView, usePXTheme } from '@/kit'
+import { PXButton, PXPage, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { AnimationView } from '@/platform/animation'
 
 import failureAnimation from './animations/failure.json'

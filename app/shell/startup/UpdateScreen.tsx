@@ -4,7 +4,9 @@ import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-nati
 
 import type { MainStackParams } from '@/core/routes'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXText, PXView, usePXTheme } from '@/kit'
+import { PXButton, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { AnimationView } from '@/platform/animation'
 import { openAddress } from '@/platform/linking'
 

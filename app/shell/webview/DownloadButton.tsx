@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 import { Icon } from '@/kit/tokens'
 import { saveHtmlAsPdf } from '@/platform/print'
 

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXCard, PXText, PXView, usePXTheme } from '@/kit'
+import { PXCard, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 /** A row's label, already translated, and its value as the shop sent it. */
 export type AlarmRow = { label: string; value: string }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { DeleteUserAlarm, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 /** The delete control of one alarm card: asks first, reports the outcome, then reloads the lists. */
 export function useAlarmDelete(id: ServiceId | undefined, onDelete: () => void) {

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { MainStackParams } from '@/core/routes'
 import type { ServiceId } from '@/core/service'
-import { Icon, PXCard, PXText, PXView, usePXTheme } from '@/kit'
+import { PXCard, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { RemoteImage } from '@/platform/image'
 
 import { LitStar, litStars } from './starColors'

@@ -2,7 +2,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useStackTitle } from '@/core/routes'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXCard, PXInputPassword, PXPage, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXCard, PXPage, PXText } from '@/kit/base'
+import { PXInputPassword } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { formWidth } from '../../components/formWidth'
 import { useAccountDeletion } from './useAccountDeletion'

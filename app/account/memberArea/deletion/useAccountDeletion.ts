@@ -7,7 +7,8 @@ import { getData, removeData, StorageKeys } from '@/core/storage'
 import { USER_SET_DATA, useAppDispatch, useAppStore } from '@/core/store'
 import { translate } from '@/core/text'
 import { passwordDigest } from '@/core/user'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 const SUCCESS_TOAST_DELAY_MS = 1000
 

@@ -6,7 +6,9 @@ import { Badge } from '@/browse'
 import type { MainStackParams } from '@/core/routes'
 import type { ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXCard, PXText, PXView, usePXTheme } from '@/kit'
+import { PXCard, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { questionBadge } from './questionBadge'
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Icon, PXText, PXView, usePXTheme } from '@/kit'
+import { PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type SettingSelectProps = {
   /** Shown as given. */

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native'
 
 import type { ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXAlerts, PXCard, PXText, PXView, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { PXCard, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { ShoppingListSheet } from './ShoppingListSheet'
 import type { ShoppingListRecord } from './types'

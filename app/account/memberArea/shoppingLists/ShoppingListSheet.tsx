@@ -3,7 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useShopBaseAddress } from '@/core/config'
 import { translate } from '@/core/text'
-import { Icon, PXAlerts, PXButton, PXPage, PXText, PXView, RowText, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { PXButton, PXPage, PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
+import { RowText } from '@/kit/widgets'
 import { RemoteImage } from '@/platform/image'
 
 import { shopPicture } from './shopPicture'

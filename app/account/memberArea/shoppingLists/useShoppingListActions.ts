@@ -7,7 +7,7 @@ import { CartOps, DeleteUserShoppingListItem, GetCart, PostUserShoppingListToCar
 import { STORE_DATA, useAppDispatch, useAppStore } from '@/core/store'
 import { translate } from '@/core/text'
 import { isRecord } from '@/core/json'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { transferOutcome } from './transferOutcome'
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { PXPage, usePXTheme } from '@/kit'
+import { PXPage } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { ContactModal } from '../../components/ContactModal'
 import { HelpButtonRow } from '../../components/HelpButtonRow'

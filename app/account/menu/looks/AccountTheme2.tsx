@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
-import { Icon, PXPage, PXText, usePXTheme } from '@/kit'
+import { PXPage, PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { ContactModal } from '../../components/ContactModal'
 import { HelpButtonRow } from '../../components/HelpButtonRow'

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type MemberGreetingProps = {
   color: string

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { isRightToLeft } from '@/platform/layoutDirection'
 
 import { SIGN_OUT_ID, type AccountMenuItem } from '../menuItems'

@@ -1,4 +1,5 @@
-import { PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 import { getVersion } from '@/platform/device'
 
 /** "v" and the app's version, the last line of a look. */

@@ -3,7 +3,10 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXButton, PXCard, PXInput, PXText, PXView, usePXTheme } from '@/kit'
+import { PXButton, PXCard, PXText, PXView } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { periodChoices, type AlarmType } from './alarmForm'
 import { useAlarmForm } from './useAlarmForm'

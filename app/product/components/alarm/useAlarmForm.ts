@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { AddPriceAlarm, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 import { alarmRequest, emptyAlarmForm, memberAlarmForm, type AlarmFormRecord, type AlarmType } from './alarmForm'
 

@@ -4,7 +4,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import type { ProductDetailRecord, UnitRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { usePageCartLines } from '../../hooks/usePageCartLines'
 import { createBadgeMotion } from './badgeMotion'

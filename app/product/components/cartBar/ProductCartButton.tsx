@@ -6,7 +6,10 @@ import { useDomainSettings } from '@/core/config'
 import type { ProductDetailRecord, UnitRecord } from '@/core/service'
 import { useAppSelector } from '@/core/store'
 import { readAmount, translate } from '@/core/text'
-import { Icon, PXButton, PXSelect, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXText } from '@/kit/base'
+import { PXSelect } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { usePageCartLines } from '../../hooks/usePageCartLines'
 import {

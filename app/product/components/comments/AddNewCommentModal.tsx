@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXButton, PXCheckbox, PXInput, PXText, usePXTheme } from '@/kit'
+import { PXButton, PXCheckbox, PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
 
 import { CommentStarView } from './CommentStarView'
 import { FormHeading } from './FormHeading'

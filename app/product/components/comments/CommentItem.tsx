@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { CommentRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { CommentStarView } from './CommentStarView'
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 
 export type CommentStarViewProps = {
   /** The rating to show; a number or a numeric text. */

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 export type FormHeadingProps = { icon: string; title: string; note: string }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
-import { usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
 
 const ENTER_MS = 600
 const useNativeDriver = Platform.OS !== 'web'

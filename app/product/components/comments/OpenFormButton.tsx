@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native'
 
-import { Icon, PXText, PXView, usePXTheme } from '@/kit'
+import { PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 type Props = { label: string; icon: string; onPress: () => void; testID?: string }
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native'
 
 import { translate } from '@/core/text'
-import { PXText, PXView, usePXTheme } from '@/kit'
+import { PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 import { CommentStarView } from './CommentStarView'
 

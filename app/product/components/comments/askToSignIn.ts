@@ -1,5 +1,5 @@
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 
 /** The dialog a guest gets in place of a member's form; "Giriş Yap" leads to the account tab. */
 export function askToSignIn(message: string, primaryColor: string, onSignIn: () => void): void {

@@ -8,7 +8,7 @@ import { OpenedRoute , renderWithProviders } from '@/test'
 import type { MainStackParams } from '@/core/routes'
 import type { ProductDetailRecord } from '@/core/service'
 import type { GeneralSettings } from '@/core/store/types'
-import { PXAlertsRoot } from '@/kit'
+import { PXAlertsRoot } from '@/kit/alerts'
 
 const Stack = createNativeStackNavigator<MainStackParams>()
 

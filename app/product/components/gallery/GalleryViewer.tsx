@@ -1,7 +1,10 @@
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Icon, ImageZoomGallery, PXText, useDevice, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { ImageZoomGallery } from '@/kit/overlays'
+import { useDevice, usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 type Props = {
   visible: boolean

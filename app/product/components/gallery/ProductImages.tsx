@@ -10,8 +10,8 @@ import {
 } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
-import { usePXTheme } from '@/kit'
-import { isTablet } from '@/platform/device'
+import { usePXTheme } from '@/kit/theme'
+import { isTablet } from '@/platform/deviceModel'
 import { RemoteImage } from '@/platform/image'
 import { MutedLoopVideo } from '@/platform/video'
 

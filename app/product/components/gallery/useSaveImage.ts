@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
 import { openAppSettings, saveNamedImage } from '@/platform/mediaLibrary'
 
 import { savedImageName } from './galleryEntries'

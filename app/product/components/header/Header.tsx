@@ -4,7 +4,8 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, 
 
 import { useDomainSettings } from '@/core/config'
 import type { ProductDetailRecord } from '@/core/service'
-import { Icon, usePXTheme } from '@/kit'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { openAddress } from '@/platform/linking'
 import { shareLink } from '@/platform/share'
 

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react'
 import { RemoveFavoriteProduct, SetFavoriteProduct, type ProductDetailRecord, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
 import { useUser } from '@/core/user'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 
 type Mark = { record: ProductDetailRecord | undefined; productId: ServiceId | undefined; on: boolean }
 

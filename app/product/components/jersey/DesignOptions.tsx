@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useShopBaseAddress } from '@/core/config'
 import type { OptionDetailRecord, OptionRecord } from '@/core/service'
-import { ImageZoomModal, PXInput, PXRadioButton, PXText, usePXTheme } from '@/kit'
+import { PXRadioButton, PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { ImageZoomModal } from '@/kit/overlays'
+import { usePXTheme } from '@/kit/theme'
 import { RemoteImage } from '@/platform/image'
 
 import { freshDesignState, OWN_DESIGN, parsePlayerTitle, PLAYER_JERSEY } from '../../rules/designOptions'

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
 import refreshArrows from '@/assets/animations/refreshArrows.json'
-import { Icon } from '@/kit'
+import { Icon } from '@/kit/tokens'
 import { AnimationView } from '@/platform/animation'
 
 type Props = {

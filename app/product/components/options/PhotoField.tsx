@@ -1,7 +1,9 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 type Props = {
   title?: string

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { OptionDetailRecord, OptionRecord } from '@/core/service'
-import { Icon, PXAlerts, PXCheckbox, PXInput, PXRadioButton, PXText, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { PXCheckbox, PXRadioButton, PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { pickPhoto } from '@/platform/photoPicker'
 
 import { listOf } from '../../rules/listOf'

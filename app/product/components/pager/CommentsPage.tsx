@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { CommentRecord, ProductDetailRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { AddNewCommentModal, CommentItem, CommentStarView } from '@/product/components/comments'
 
 /** The pager's comments page: the product's rating over every comment. */

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { ProductDetailRecord, QuestionRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 import { AddNewQuestionModal, QuestionItem } from '@/product/components/questions'
 
 /** The pager's questions page; the list comes from the screen, which fetches it when the page shows. */

@@ -1,7 +1,9 @@
 import { forwardRef } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { FontSize, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { FontSize } from '@/kit/tokens'
 
 import type { PagerTab } from './pagerTabs'
 

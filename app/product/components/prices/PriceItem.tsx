@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native'
 
 import type { UnitPriceEntry } from '@/core/service'
 import { translate } from '@/core/text'
-import { ListItem, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { ListItem } from '@/kit/widgets'
 
 type Props = { entry: UnitPriceEntry; testID?: string }
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native'
 import { isUlmara } from '@/core/config'
 import type { CampaignTier, ProductDetailRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { ListItem, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { ListItem } from '@/kit/widgets'
 
 import { listOf } from '../../rules/listOf'
 

@@ -3,7 +3,7 @@ import { View } from 'react-native'
 import { isCorvath, isFerrow } from '@/core/config'
 import type { ProductDetailRecord, UnitPriceEntry, UnitRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { ListItem } from '@/kit'
+import { ListItem } from '@/kit/widgets'
 
 import { listOf } from '../../rules/listOf'
 import { isMultiplierMode, unitsOf } from '../../rules/units'

@@ -2,7 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { translate } from '@/core/text'
 import { Badge } from '@/browse'
-import { PXBottomSheet, PXInput, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { PXInput } from '@/kit/inputs'
+import { PXBottomSheet } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
 
 import { matchingCodes } from './oemCodes'
 

@@ -1,5 +1,6 @@
 import { translate } from '@/core/text'
-import { PXText, PXView, usePXTheme } from '@/kit'
+import { PXText, PXView } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
 
 type Props = { expanded: boolean; onPress: () => void; testID?: string }
 

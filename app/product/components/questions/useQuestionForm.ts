@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { PostProductQuestion, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts, usePXTheme } from '@/kit'
+import { PXAlerts } from '@/kit/alerts'
+import { usePXTheme } from '@/kit/theme'
 import { failureText } from '@/product/components/comments'
 
 const CONFIRM_AFTER_MS = 500

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { Theme } from '@/kit'
+import { Theme } from '@/kit/tokens'
 import { renderWithProviders } from '@/test'
 
 import { Select } from './Select'

@@ -13,7 +13,8 @@ import {
 
 import { useAppSelector } from '@/core/store'
 import { translate } from '@/core/text'
-import { Icon, PXText, Theme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { Icon, Theme } from '@/kit/tokens'
 
 export type SelectEntry = { label: string; value: unknown; [key: string]: unknown }
 

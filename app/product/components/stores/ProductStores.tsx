@@ -2,7 +2,9 @@ import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import type { ProductDetailRecord, StoreDetailRecord, StoreRecord } from '@/core/service'
-import { Icon, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { usePXTheme } from '@/kit/theme'
+import { Icon } from '@/kit/tokens'
 
 import { listOf } from '../../rules/listOf'
 import { StoreSheet } from './StoreSheet'

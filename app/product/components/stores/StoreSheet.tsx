@@ -2,7 +2,9 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { StoreDetailRecord } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXBottomSheet, PXText, usePXTheme } from '@/kit'
+import { PXText } from '@/kit/base'
+import { PXBottomSheet } from '@/kit/sheet'
+import { usePXTheme } from '@/kit/theme'
 import { RemoteImage } from '@/platform/image'
 import { openAddress } from '@/platform/linking'
 
