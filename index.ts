@@ -1,23 +1,13 @@
-import { AppRegistry } from 'react-native'
-import { registerRootComponent } from 'expo'
+// First of all: the start-up's first request is sent before the rest of the app is set up.
+import '@/shell/startup/beginEarly'
 
-import { BuildConfig } from '@/core/config'
-import { store } from '@/core/store'
-import { App } from '@/shell/App'
-import { startStartupEarly } from '@/shell/startup'
-import { applySavedDirection } from '@/platform/layoutDirection'
-import { keepSplashVisible } from '@/platform/splash'
-import manifest from './app.json'
+import { Platform } from 'react-native'
 
-// The root decides when the splash screen goes (a tenant's start-up screen keeps it longer).
-keepSplashVisible()
-// A browser page forgets a right-to-left layout on reload; lay it on before the first draw.
-applySavedDirection()
-// The shop's settings are asked for while the fonts load and the first screen is drawn;
-// a developer build first lets the developer pick the shop.
-if (!BuildConfig.DevMode) startStartupEarly(store)
-
-// Expo's runtime looks the root up as "main"; native builds launched by the
-// manifest name find it there too.
-AppRegistry.registerComponent(manifest.name, () => App)
-registerRootComponent(App)
+// In the browser the whole bundle runs as one task, and the first request
+// leaves only when that task ends; so the rest of the app (views, navigation,
+// screens) is set up on the next turn, with the request already on its way.
+// A device needs the root registered while the bundle loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const registerApp = () => require('@/shell/registerApp')
+if (Platform.OS === 'web') setTimeout(registerApp, 0)
+else registerApp()
