@@ -4,7 +4,7 @@ import { useEntryRouting, useShowcasePress } from '@/browse/routing'
 import { isVossel, useDomainSettings } from '@/core/config'
 import { useAppStore } from '@/core/store'
 import type { ShowcaseItem } from '@/core/store/types'
-import { PXPage, useAfterFirstFrame } from '@/kit/base'
+import { PXPage } from '@/kit/base'
 
 import { HomeBlogs } from './HomeBlogs'
 import { HomeBrands } from './HomeBrands'
@@ -21,6 +21,7 @@ import { HomeSlider } from './HomeSlider'
 import { PageHeader } from './PageHeader'
 import { Popup } from './Popup'
 import { startPopupItems } from './showcaseLists'
+import { useAfterFirstFrame } from './useAfterFirstFrame'
 import { VSHomeWhatsapp } from './VSHomeWhatsapp'
 
 /** The home page of the home tab, and the app's router for links, opened notices and showcase presses. */
