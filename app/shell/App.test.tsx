@@ -5,6 +5,7 @@ import { OneSignal } from 'react-native-onesignal'
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop } from '@fixture/shop'
 
+import { ProductCountDialog } from '@/cart'
 import { stopCargoTimer } from '@/core/cargo'
 import { BuildConfig } from '@/core/config'
 import { clearStorage } from '@/core/storage'
@@ -36,6 +37,17 @@ describe('App', () => {
     expect(jest.mocked(OneSignal.Debug.setLogLevel).mock.calls).toEqual([[0]])
     expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0)
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1)
+  })
+
+  it('mounts the root overlays once the tabs have drawn: the quantity dialog opens from anywhere', async () => {
+    render(<App />)
+    await screen.findByTestId('tab-bar-default', {}, { timeout: 4000 })
+    const onSubmit = jest.fn()
+    await waitFor(() => {
+      act(() => ProductCountDialog.show({ productName: 'Kurşun kalem', amountIncrement: 1, onSubmit }))
+      expect(screen.getByTestId('product-count-amount')).toBeTruthy()
+    })
+    expect(screen.getByText('Kurşun kalem')).toBeTruthy()
   })
 
   it('writes the verbose push log only in a developer build', async () => {
