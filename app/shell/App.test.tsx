@@ -39,7 +39,7 @@ describe('App', () => {
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1)
   })
 
-  it('mounts the root overlays once the tabs have drawn: the quantity dialog opens from anywhere', async () => {
+  it('mounts the root overlays once the tabs have drawn: the quantity dialog opens from the root', async () => {
     render(<App />)
     await screen.findByTestId('tab-bar-default', {}, { timeout: 4000 })
     const onSubmit = jest.fn()

@@ -1,16 +1,16 @@
 import { lazy, Suspense, useEffect, useState } from 'react'
 
-import { afterTabsShown } from './navigation/afterTabsShown'
+import { afterFirstScreen } from './navigation/afterFirstScreen'
 
 // The overlays' code comes with the screens that open them.
 const GlobalOverlays = lazy(() => import('./navigation/screens').then((screens) => ({ default: screens.GlobalOverlays })))
 
-/** The root's overlays, mounted once the tabs have drawn: nothing before them can open one. */
+/** The root's overlays, mounted once the first screen after the start-up has drawn: nothing before it can open one. */
 export function LateOverlays() {
   const [isWanted, setIsWanted] = useState(false)
   useEffect(() => {
     let isMounted = true
-    afterTabsShown(() => {
+    afterFirstScreen(() => {
       if (isMounted) setIsWanted(true)
     })
     return () => {

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { useEffect } from 'react'
 
 import { useAppSelector } from '@/core/store'
 
+import { markFirstScreenShown } from './afterFirstScreen'
 import { guardedScreenLayout } from './guardedScreenLayout'
 import { AccountScreens } from './routeScreens'
 import type { AccountStackParams } from '@/core/routes'
@@ -14,6 +16,8 @@ const screenOptions = { headerShown: false } as const
 /** The member screens: the signed-in or the signed-out set, then the two that are always there. */
 export function AccountStack() {
   const isAuth = useAppSelector((state) => state.UserReducer.isAuth)
+  // A dealer shop's start-up hands over to this stack's sign-in rather than to the tabs.
+  useEffect(markFirstScreenShown, [])
   return (
     // While signed in "Login" is not offered, and the stack opens at its first route.
     <Stack.Navigator

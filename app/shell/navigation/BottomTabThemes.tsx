@@ -6,7 +6,7 @@ import { BuildConfig, isQuenby } from '@/core/config'
 import { useAppSelector } from '@/core/store'
 import { usePXTheme } from '@/kit/theme'
 
-import { markTabsShown } from './afterTabsShown'
+import { markFirstScreenShown } from './afterFirstScreen'
 import { guardedScreenLayout } from './guardedScreenLayout'
 import { DevReturnButton } from './DevReturnButton'
 import { tabEntries } from './tabEntries'
@@ -25,7 +25,7 @@ export function BottomTabThemes() {
   useAppSelector((state) => state.AppReducer.appLanguage)
   useAppSelector((state) => state.AppReducer.generalSettings.MetinBaslikList)
   const look = useTabLook()
-  useEffect(markTabsShown, [])
+  useEffect(markFirstScreenShown, [])
   const { colors, fontFamily, fontSize } = usePXTheme()
   // The tabs' own headers (search, cart) look like the stacks' headers.
   const screenOptions = useMemo(

@@ -10,7 +10,7 @@ import { PageScreenSkeleton } from './screenSkeletons'
  */
 export type LazyScreenOptions = {
   /** Browser build only: when the code is fetched ahead of the first draw. */
-  fetch?: 'early' | 'afterTabs' | 'onUse'
+  fetch?: 'early' | 'afterFirstScreen' | 'onUse'
 }
 
 export function lazyScreen<P extends object>(

@@ -1,15 +1,16 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 
-import { afterTabsShown } from './afterTabsShown'
+import { afterFirstScreen } from './afterFirstScreen'
 import { PageScreenSkeleton } from './screenSkeletons'
 
 export type LazyScreenOptions = {
   /**
    * When the code is fetched ahead of the first draw: "early" beside the
-   * start-up's requests to the shop (the first screen), "afterTabs" once the
-   * tab bar has drawn (the default), "onUse" only when the route is drawn.
+   * start-up's requests to the shop (the home page), "afterFirstScreen" once
+   * the screen the start-up hands over to has drawn (the default), "onUse"
+   * only when the route is drawn.
    */
-  fetch?: 'early' | 'afterTabs' | 'onUse'
+  fetch?: 'early' | 'afterFirstScreen' | 'onUse'
 }
 
 /**
@@ -19,12 +20,12 @@ export type LazyScreenOptions = {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Skeleton: ComponentType = PageScreenSkeleton,
-  { fetch = 'afterTabs' }: LazyScreenOptions = {},
+  { fetch = 'afterFirstScreen' }: LazyScreenOptions = {},
 ): (props: P) => ReactElement {
   const Screen = lazy(async () => ({ default: await load() }))
   const prefetch = () => void load().catch(() => undefined)
   if (fetch === 'early') setTimeout(prefetch, 0)
-  else if (fetch === 'afterTabs') afterTabsShown(prefetch)
+  else if (fetch === 'afterFirstScreen') afterFirstScreen(prefetch)
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Skeleton />}>

@@ -27,7 +27,8 @@ type TabScreen<R extends keyof TabParams> = ComponentType<BottomTabScreenProps<T
  * `Route: lazyScreen(() => import('./screens').then((screens) => screens.Screen))`, with
  * `ListScreenSkeleton` as the second argument for a product list. The start
  * of the app then carries only what the start-up screen, the tab bar and the
- * home page need; the other screens' code follows once the tabs have drawn.
+ * home page need; the other screens' code follows once the screen the
+ * start-up hands over to (the tabs, or the dealer sign-in) has drawn.
  */
 export const MainScreens: StackScreenMap<MainStackParams, Exclude<keyof MainStackParams, ShellRoutes>> = {
   // Only a developer build has the route (MainStack). The test is written out

@@ -1,6 +1,6 @@
 // Every screen the route table loads on first use but the home page (in
 // homeScreen.ts), gathered in one module so the browser build fetches them as
-// one chunk after the tab bar shows: screens loaded apart would push what they
+// one chunk after the first screen shows: screens loaded apart would push what they
 // share into a chunk the page loads first. A new screen gets its line here
 // and its entry in routeScreens.ts.
 
