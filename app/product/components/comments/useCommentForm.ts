@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { AddComment, type ServiceId } from '@/core/service'
 import { translate } from '@/core/text'
-import { PXAlerts } from '@/kit/alerts'
-import { usePXTheme } from '@/kit/theme'
 
 import { commentProblem, failureText } from './commentChecks'
-
-const CONFIRM_AFTER_MS = 500
+import { useLaterConfirmation } from './useLaterConfirmation'
 
 /** The comment form's state and its send; the hide-name choice outlives closing, the rest does not. */
 export function useCommentForm(productId: ServiceId | undefined) {
-  const theme = usePXTheme()
   const [visible, setVisible] = useState(false)
   const [rating, setRating] = useState(0)
   const [title, setTitle] = useState('')
@@ -19,8 +15,7 @@ export function useCommentForm(productId: ServiceId | undefined) {
   const [hideName, setHideName] = useState(true)
   const [sending, setSending] = useState(false)
   const [error, setError] = useState('')
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(timer.current), [])
+  const confirmLater = useLaterConfirmation()
 
   const close = useCallback(() => {
     setVisible(false)
@@ -52,19 +47,11 @@ export function useCommentForm(productId: ServiceId | undefined) {
     setSending(false)
     if (reply?.Durum === true) {
       close()
-      clearTimeout(timer.current)
-      timer.current = setTimeout(() => {
-        PXAlerts.dialog({
-          title: translate('Başarılı!'),
-          message: translate('Yorumunuz bize iletildi, inceledikten sonra yayınlayacağız'),
-          submitButtonText: translate('Tamam'),
-          submitButtonColor: theme.colors.primary,
-        })
-      }, CONFIRM_AFTER_MS)
+      confirmLater(translate('Başarılı!'), translate('Yorumunuz bize iletildi, inceledikten sonra yayınlayacağız'))
     } else {
       setError(failureText(reply))
     }
-  }, [close, hideName, productId, rating, sending, text, theme.colors.primary, title])
+  }, [close, confirmLater, hideName, productId, rating, sending, text, title])
 
   return {
     visible,
