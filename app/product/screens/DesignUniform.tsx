@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { StackActions } from '@react-navigation/native'
 import { memo, useCallback, useRef, useState } from 'react'
-import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Badge } from '@/browse'
 import { useDomainSettings } from '@/core/config'
@@ -21,6 +21,7 @@ import { DesignOptions } from '../components/jersey/DesignOptions'
 import { FlipButton } from '../components/jersey/FlipButton'
 import { ProductImage } from '../components/jersey/ProductImage'
 import { ProductDetailProperties } from '../components/PendingBlocks'
+import { ReloadCover } from '../components/ReloadCover'
 import { ProductCampaigns } from '../components/prices/ProductCampaigns'
 import { ProductPrices } from '../components/prices/ProductPrices'
 import { SkaletonProductDetail } from '../components/SkaletonProductDetail'
@@ -159,11 +160,7 @@ export function DesignUniform({ navigation, route }: Props) {
           </>
         ) : null}
       </PXPage>
-      {reloading ? (
-        <View style={styles.cover} testID="product-reload-cover">
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-        </View>
-      ) : null}
+      {reloading ? <ReloadCover /> : null}
     </PXPage>
   )
 }
@@ -181,5 +178,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowLabel: { flex: 1, fontWeight: '600' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { memo, useCallback, useRef, useState } from 'react'
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet } from 'react-native'
 
 import { useDomainSettings } from '@/core/config'
 import type { MainStackParams } from '@/core/routes'
 import type { CartVariantAmount, ProductDetailRecord } from '@/core/service'
 import { PXPage } from '@/kit/base'
-import { usePXTheme } from '@/kit/theme'
 
 import { CartArea } from '../components/cartBar/CartArea'
 import { Header } from '../components/header'
 import { ProductBody } from '../components/ProductBody'
+import { ReloadCover } from '../components/ReloadCover'
 import { SkaletonProductDetail } from '../components/SkaletonProductDetail'
 import { useAddToCart } from '../hooks/useAddToCart'
 import { useProductDetail } from '../hooks/useProductDetail'
@@ -33,7 +33,6 @@ const PageHeader = memo(Header)
 
 /** The product page: one product with its prices, choices and cart bar. */
 export function ProductDetail({ navigation, route }: Props) {
-  const theme = usePXTheme()
   const { FormaTasarla, FormaTasarlaAnaStokKod } = useDomainSettings()
   const { record, firstLoading, reloading, selectedUnit, setSelectedUnit, getProductDetail } = useProductDetail(route.params)
   const [scrollY] = useState(() => new Animated.Value(0))
@@ -75,16 +74,11 @@ export function ProductDetail({ navigation, route }: Props) {
           </>
         ) : null}
       </PXPage>
-      {reloading ? (
-        <View style={styles.cover} testID="product-reload-cover">
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-        </View>
-      ) : null}
+      {reloading ? <ReloadCover /> : null}
     </PXPage>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
 })
