@@ -51,6 +51,22 @@ describe('the home page in the browser', () => {
     expect(session.pageErrors).toEqual([])
   })
 
+  it('sets shop HTML in the app’s face, whose file the sandboxed frame can load', async () => {
+    const { page } = session
+    await openHome(page)
+    const frame = await byTestId(page, 'home-free-space-top').locator('iframe').first().elementHandle()
+    const content = await frame?.contentFrame()
+    if (!content) throw new Error('the free area has no frame')
+    // Promise chains rather than async code: the test's compiler would hand the page helpers it lacks.
+    const look = await content.evaluate(() =>
+      document.fonts
+        .load("16px 'NunitoSans-Regular'")
+        .then((faces) => ({ base: getComputedStyle(document.body).fontFamily, faces: faces.map((face) => face.status) })),
+    )
+    expect(look.base.startsWith('NunitoSans-Regular')).toBe(true)
+    expect(look.faces).toEqual(['loaded'])
+  })
+
   it('adds a product from a home card: the toast and a badge of 1', async () => {
     const { page } = session
     await openHome(page)

@@ -14,6 +14,7 @@ beforeAll(async () => {
   const staticDir = mkdtempSync(path.join(tmpdir(), 'fixture-web-'))
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root">Quillmart</div>')
   writeFileSync(path.join(staticDir, 'bundle.js'), 'console.log(1)')
+  writeFileSync(path.join(staticDir, 'face.ttf'), 'font')
   server = await startFixtureShop({ port: 0, staticDir })
 })
 
@@ -73,6 +74,12 @@ describe('one origin over HTTP', () => {
   ])('serves %s', async (_, route, status, type) => {
     const response = await http('GET', route)
     expect([response.status, response.type]).toEqual([status, type])
+  })
+
+  it('lets the sandboxed frames of shop HTML read the font files, and only those, across origins', async () => {
+    const [font, script] = await Promise.all([http('GET', '/face.ttf'), http('GET', '/bundle.js')])
+    expect([font.type, font.headers['access-control-allow-origin']]).toEqual(['font/ttf', '*'])
+    expect(script.headers['access-control-allow-origin']).toBeUndefined()
   })
 
   it.each(['/../package.json', '/%2e%2e/package.json', '/..%2fpackage.json'])('keeps %s inside the web build', async (route) => {

@@ -96,7 +96,9 @@ function send(response: ServerResponse, reply: FixtureResponse, head: boolean): 
 async function sendStatic(response: ServerResponse, file: string, head: boolean): Promise<void> {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
   const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=300'
-  response.writeHead(200, { 'content-type': type, 'cache-control': cache })
+  // Font files are read across origins by the sandboxed frames that show shop HTML.
+  const sharing = type.startsWith('font/') ? { 'access-control-allow-origin': '*' } : {}
+  response.writeHead(200, { 'content-type': type, 'cache-control': cache, ...sharing })
   if (head) {
     response.end()
     return

@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 
 import { usePXTheme } from '@/kit/theme'
+import { appFontFaceRules } from '@/platform/fonts'
 
 import { withBaseStyle } from './withBaseStyle'
 
@@ -10,5 +11,5 @@ export function useShopHtml(html: string): string {
   const fontFamily = theme.fontFamily.regular
   const fontSize = theme.fontSize.text
   const color = theme.colors.textDefault
-  return useMemo(() => withBaseStyle(html, { fontFamily, fontSize, color }), [html, fontFamily, fontSize, color])
+  return useMemo(() => withBaseStyle(html, { fontFamily, fontSize, color }, appFontFaceRules()), [html, fontFamily, fontSize, color])
 }

@@ -8,6 +8,13 @@ describe('withBaseStyle', () => {
     )
   })
 
+  it('takes the face that leads a font stack, as the browser build names its faces, and puts the face rules first', () => {
+    const style = withBaseStyle('', { fontFamily: 'NunitoSans-Regular, system-ui, "Segoe UI", sans-serif' }, "@font-face{font-family:'NunitoSans-Regular'}")
+    expect(style).toBe(
+      "<style>@font-face{font-family:'NunitoSans-Regular'}html,body{font-family:'NunitoSans-Regular', -apple-system,system-ui,'Segoe UI',Roboto,sans-serif}</style>",
+    )
+  })
+
   it.each([
     ['a colour that would close the style sheet', { color: 'red}</style><script>x()</script>' }, 'script'],
     ['a family with a quote', { fontFamily: "x';}body{display:none" }, 'display'],

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font'
 
 import { AppFontFaces } from './faces'
-import type { UseAppFontsReady } from './types'
+import type { AppFontFaceRules, UseAppFontsReady } from './types'
 
 export type * from './types'
 
@@ -11,3 +11,6 @@ export const useAppFontsReady: UseAppFontsReady = () => {
   const [loaded, error] = useFonts(AppFontFaces)
   return loaded || error != null
 }
+
+// A device web view reaches no bundled font by name or address; its text keeps the system face.
+export const appFontFaceRules: AppFontFaceRules = () => ''
