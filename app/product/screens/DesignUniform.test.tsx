@@ -2,19 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { jerseySettings } from '@fixture/data/productPage'
 
-import { advance, cartBodies, openProductPage } from '../testing/pageTestKit'
+import { advance, cartBodies, openProductPage, press, type } from '../testing/pageTestKit'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID))
-  await advance(50)
-}
-const type = async (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text)
-  await advance(0)
-}
 const openJersey = (settings: Record<string, unknown> = jerseySettings) => openProductPage({ productId: 3001, unit: 'ADET' }, { settings })
 
 describe('the jersey product', () => {

@@ -4,19 +4,11 @@ import { jerseySettings } from '@fixture/data/productPage'
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop } from '@fixture/shop'
 
-import { advance, cartBodies, openProductPage } from '../testing/pageTestKit'
+import { advance, cartBodies, openProductPage, press, type } from '../testing/pageTestKit'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID))
-  await advance(50)
-}
-const type = async (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text)
-  await advance(0)
-}
 /** The designer over another product of the shop: the setting names its stock code. */
 const designerFor = (stockCode: string) => ({ ...jerseySettings, FormaTasarlaAnaStokKod: stockCode })
 const openJersey = () => openProductPage({ productId: 3001, unit: 'ADET' }, { settings: jerseySettings })

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test'
 
 import { ProductCombinations } from '../components/combinations/ProductCombinations'
 
-import { advance, cartBodies, openProductPage } from '../testing/pageTestKit'
+import { advance, cartBodies, openProductPage, press } from '../testing/pageTestKit'
 
 jest.mock('@/platform/photoPicker', () => ({ pickPhoto: jest.fn() }))
 const pickPhotoMock = jest.mocked(pickPhoto)
@@ -14,10 +14,6 @@ const pickPhotoMock = jest.mocked(pickPhoto)
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID))
-  await advance(50)
-}
 const pressText = async (text: string) => {
   fireEvent.press(screen.getByText(text))
   await advance(50)

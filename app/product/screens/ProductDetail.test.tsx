@@ -3,15 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native'
 import { createShop } from '@fixture/shop'
 import { createFixtureFetch } from '@fixture/inProcess'
 
-import { advance, cartBodies, openProductPage, renderProductPage, seedCart } from '../testing/pageTestKit'
+import { advance, cartBodies, openProductPage, press, renderProductPage, seedCart } from '../testing/pageTestKit'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID))
-  await advance(50)
-}
 
 describe('opening a product', () => {
   it('shows the placeholder, then the product’s blocks in their order', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { createFixtureFetch } from '@fixture/inProcess'
 import { createShop, type FixtureShop, type ShopOptions } from '@fixture/shop'
@@ -59,6 +59,18 @@ export async function advance(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms)
   })
+}
+
+/** Presses the control and lets the page answer. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID))
+  await advance(50)
+}
+
+/** Types into the field and lets the page answer. */
+export async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text)
+  await advance(0)
 }
 
 /** Opens the page and waits until its first load has been drawn. */
