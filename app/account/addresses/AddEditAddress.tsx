@@ -69,6 +69,18 @@ export function AddEditAddress({ navigation, route }: Props) {
       />
     ) : null
   const mask = Telefon_Format || undefined
+  const phoneField = (name: 'mobilePhone' | 'phone', label: string) =>
+    isShown(name) ? (
+      <PhoneMaskedInput
+        testID={`address-${name}`}
+        title={title(name, label)}
+        value={fields[name].text}
+        customMask={mask}
+        isCountrySelectable={false}
+        isValid={fields[name].text === '' || fields[name].valid}
+        onChange={(text, complete) => setField(name, text, complete)}
+      />
+    ) : null
   const numberPad: PXInputProps = { keyboardType: 'number-pad', returnKeyType: 'done' }
 
   return (
@@ -98,28 +110,8 @@ export function AddEditAddress({ navigation, route }: Props) {
           maxLength: 11,
           errorMessage: translate('Kimlik numarası 11 haneli ve geçerli bir kimlik numarası olmalıdır'),
         })}
-        {isShown('mobilePhone') ? (
-          <PhoneMaskedInput
-            testID="address-mobilePhone"
-            title={title('mobilePhone', translate('Cep Telefonu'))}
-            value={fields.mobilePhone.text}
-            customMask={mask}
-            isCountrySelectable={false}
-            isValid={fields.mobilePhone.text === '' || fields.mobilePhone.valid}
-            onChange={(text, complete) => setField('mobilePhone', text, complete)}
-          />
-        ) : null}
-        {isShown('phone') ? (
-          <PhoneMaskedInput
-            testID="address-phone"
-            title={title('phone', translate('Sabit Telefon'))}
-            value={fields.phone.text}
-            customMask={mask}
-            isCountrySelectable={false}
-            isValid={fields.phone.text === '' || fields.phone.valid}
-            onChange={(text, complete) => setField('phone', text, complete)}
-          />
-        ) : null}
+        {phoneField('mobilePhone', translate('Cep Telefonu'))}
+        {phoneField('phone', translate('Sabit Telefon'))}
         {textField('postalCode', translate('Posta Kodu'))}
         {textField('companyName', translate('Ticari Ünvan'))}
         {textField('taxOffice', translate('Vergi Dairesi'))}
